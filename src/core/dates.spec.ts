@@ -1,0 +1,23 @@
+import { displayDate, localNowPlusFive, presenceDate, presenceTime } from './dates';
+
+describe('date helpers', () => {
+  it('writes presence dates and times with two digits each', () => {
+    const d = new Date(2026, 0, 5, 7, 3, 9);
+    expect(presenceDate(d)).toBe('05-01-2026');
+    expect(presenceTime(d)).toBe('07:03:09');
+    expect(presenceTime(new Date(2026, 0, 5, 23, 59, 0))).toBe('23:59:00');
+  });
+
+  it('shows a held date as DD-MM-YYYY', () => {
+    expect(displayDate('2026-12-26')).toBe('26-12-2026');
+  });
+
+  it.each<[string, Date, string, string]>([
+    ['midday', new Date(2026, 5, 10, 12, 0, 0), '2026-06-10', '12:05'],
+    ['five minutes before midnight', new Date(2026, 5, 10, 23, 55, 0), '2026-06-11', '00:00'],
+    ['the last minutes of the year', new Date(2026, 11, 31, 23, 57, 30), '2027-01-01', '00:02'],
+    ['just before 23:55', new Date(2026, 5, 10, 23, 54, 59), '2026-06-10', '23:59'],
+  ])('localNowPlusFive at %s', (_name, now, todayDate, timing) => {
+    expect(localNowPlusFive(now)).toEqual({ todayDate, timing });
+  });
+});

@@ -1,0 +1,28 @@
+import { Component, input, output } from '@angular/core';
+import { IonCard, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
+
+/** The card over an employee-filtered list: whose records are shown; a tap opens the picker. */
+@Component({
+  selector: 'app-employee-name-card',
+  standalone: true,
+  imports: [IonCard, IonGrid, IonRow, IonCol, IonIcon],
+  template: `
+    <ion-card class="employee-name-card" (click)="choose.emit()">
+      <ion-grid>
+        <ion-row>
+          <ion-col size="5" class="label"> Employee Name </ion-col>
+          <ion-col size="6" class="name">{{ name() }}</ion-col>
+          <ion-col size="1"><ion-icon name="caret-down-outline"></ion-icon></ion-col>
+        </ion-row>
+      </ion-grid>
+    </ion-card>
+  `,
+  styles: `
+    .employee-name-card { cursor: pointer; }
+    .label { font-weight: 600; }
+  `,
+})
+export class EmployeeNameCard {
+  readonly name = input<string | null>('');
+  readonly choose = output<void>();
+}

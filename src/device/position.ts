@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+
+export interface PhonePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The phone's position service and its location permission. */
+@Injectable({ providedIn: 'root' })
+export class Position {
+  async current(highAccuracy = true): Promise<PhonePosition> {
+    const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30_000 });
+    return { latitude: pos.coords.latitude, longitude: pos.coords.longitude };
+  }
+
+  /** Whether the coarse-location permission is granted. */
+  async hasPermission(): Promise<boolean> {
+    const status = await Geolocation.checkPermissions();
+    return status.coarseLocation === 'granted' || status.location === 'granted';
+  }
+
+  /** Asks for the permission; whatever the user answers, it resolves. */
+  async requestPermission(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+      return;
+    }
+    // A browser asks for location access at the first position request.
+    await this.current(false).catch(() => undefined);
+  }
+}

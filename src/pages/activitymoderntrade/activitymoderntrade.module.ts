@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { ActivitymoderntradePage } from './activitymoderntrade.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ActivitymoderntradePage }]), SCREEN_PARTS],
+  declarations: [ActivitymoderntradePage],
+})
+export class ActivitymoderntradePageModule {}

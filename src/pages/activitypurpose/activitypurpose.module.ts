@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { ActivitypurposePage } from './activitypurpose.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ActivitypurposePage }]), SCREEN_PARTS],
+  declarations: [ActivitypurposePage],
+})
+export class ActivitypurposePageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { ActivityretailPage } from './activityretail.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ActivityretailPage }]), SCREEN_PARTS],
+  declarations: [ActivityretailPage],
+})
+export class ActivityretailPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { ActivityretailaddPage } from './activityretailadd.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ActivityretailaddPage }]), SCREEN_PARTS],
+  declarations: [ActivityretailaddPage],
+})
+export class ActivityretailaddPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { AttendancePage } from './attendance.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: AttendancePage }]), SCREEN_PARTS],
+  declarations: [AttendancePage],
+})
+export class AttendancePageModule {}

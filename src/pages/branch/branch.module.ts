@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { BranchPage } from './branch.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: BranchPage }]), SCREEN_PARTS],
+  declarations: [BranchPage],
+})
+export class BranchPageModule {}

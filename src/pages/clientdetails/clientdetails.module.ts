@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { ClientdetailsPage } from './clientdetails.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ClientdetailsPage }]), SCREEN_PARTS],
+  declarations: [ClientdetailsPage],
+})
+export class ClientdetailsPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { ClientresponsePage } from './clientresponse.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ClientresponsePage }]), SCREEN_PARTS],
+  declarations: [ClientresponsePage],
+})
+export class ClientresponsePageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { IndustryPage } from './industry.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: IndustryPage }]), SCREEN_PARTS],
+  declarations: [IndustryPage],
+})
+export class IndustryPageModule {}

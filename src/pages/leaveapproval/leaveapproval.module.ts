@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { LeaveapprovalPage } from './leaveapproval.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: LeaveapprovalPage }]), SCREEN_PARTS],
+  declarations: [LeaveapprovalPage],
+})
+export class LeaveapprovalPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { ModerntradeupdatePage } from './moderntradeupdate.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ModerntradeupdatePage }]), SCREEN_PARTS],
+  declarations: [ModerntradeupdatePage],
+})
+export class ModerntradeupdatePageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { OutlettypePage } from './outlettype.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: OutlettypePage }]), SCREEN_PARTS],
+  declarations: [OutlettypePage],
+})
+export class OutlettypePageModule {}

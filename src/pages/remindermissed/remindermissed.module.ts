@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { RemindermissedPage } from './remindermissed.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: RemindermissedPage }]), SCREEN_PARTS],
+  declarations: [RemindermissedPage],
+})
+export class RemindermissedPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { RemindertodayPage } from './remindertoday.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: RemindertodayPage }]), SCREEN_PARTS],
+  declarations: [RemindertodayPage],
+})
+export class RemindertodayPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SCREEN_PARTS } from '../../core/screen-parts';
+import { RemindertomorrowPage } from './remindertomorrow.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: RemindertomorrowPage }]), SCREEN_PARTS],
+  declarations: [RemindertomorrowPage],
+})
+export class RemindertomorrowPageModule {}
