@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { API } from './support/env';
+import { pressBack } from './support/app';
+
+const VERSION_PATH = `**${API}data-retrieve/retrieve_app_version.php`;
+
+test.describe('version prompt', () => {
+  for (const [answer, prompts] of [
+    ['[{"CheckVersion":"Yes","Version":"1.2.0"}]', true],
+    ['[{"CheckVersion":"Yes","Version":"1.1.0"}]', false],
+    ['[{"CheckVersion":"yes","Version":"9.0.0"}]', false],
+    ['null', false],
+  ] as const) {
+    test(`${answer} ${prompts ? 'prompts' : 'does not prompt'}`, async ({ page }) => {
+      await page.route(VERSION_PATH, (route) => route.fulfill({ body: answer, contentType: 'application/json' }));
+      await page.addInitScript(() => {
+        (window as unknown as { opened: string[] }).opened = [];
+        window.open = (url?: string | URL) => {
+          (window as unknown as { opened: string[] }).opened.push(String(url));
+          return null;
+        };
+      });
+      const versionAsked = page.waitForRequest(VERSION_PATH);
+      await page.goto('/');
+      await versionAsked;
+      await expect(page).toHaveURL(/\/login$/);
+      const alert = page.locator('ion-alert');
+      if (!prompts) {
+        await page.waitForTimeout(500);
+        await expect(alert).toHaveCount(0);
+        return;
+      }
+      await expect(alert.getByText('New Update Available..Kindly Update your Application')).toBeVisible();
+      await expect(alert.getByText('Updates')).toBeVisible();
+      await alert.getByRole('button', { name: 'Okay' }).click();
+      await expect(alert).toHaveCount(0);
+      const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      expect(opened).toEqual([expect.stringContaining('vov.aradadid.ode')]);
+    });
+  }
+});
+
+test.describe('hardware back button', () => {
+  test('one press shows the hint, a second within 2,000 ms closes the app', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    // From here on time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await pressBack(page);
+    await expect(page.getByText('Press back again to exit App.')).toBeVisible();
+    await page.clock.runFor(1_500);
+    const closed = Promise.race([page.waitForEvent('close'), page.waitForURL('about:blank')]);
+    await pressBack(page);
+    await closed;
+  });
+
+  test('a second press at exactly 2,000 ms shows the hint again and opens a new window', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    // From here on time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await pressBack(page);
+    await page.clock.runFor(2_000);
+    await pressBack(page);
+    await page.clock.runFor(1_999);
+    await expect(page).toHaveURL(/\/login$/);
+    const closed = Promise.race([page.waitForEvent('close'), page.waitForURL('about:blank')]);
+    await pressBack(page);
+    await closed;
+  });
+});

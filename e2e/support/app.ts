@@ -1,0 +1,103 @@
+import { Page, Request, expect } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { API, E2E_DB } from './env';
+
+/** One request the app sent to the firm's API, as it went over the wire. */
+export interface SentRequest {
+  method: string;
+  /** Path below the API root, e.g. "login/validate_active.php". */
+  path: string;
+  /** The raw query text after "?", exactly as sent ("" when none). */
+  query: string;
+  body: string | null;
+}
+
+/** Records every API request of a page, in the order sent. */
+export class Wire {
+  readonly sent: SentRequest[] = [];
+
+  constructor(private readonly page: Page) {
+    page.on('request', (r) => {
+      const s = toSent(r);
+      if (s) this.sent.push(s);
+    });
+  }
+
+  to(path: string): SentRequest[] {
+    return this.sent.filter((s) => s.path === path);
+  }
+
+  /** Waits for the next request to the path and gives it. */
+  async next(path: string, trigger?: () => Promise<unknown>): Promise<SentRequest> {
+    const waiting = this.page.waitForRequest((r) => toSent(r)?.path === path);
+    if (trigger) await trigger();
+    return toSent(await waiting)!;
+  }
+}
+
+function toSent(r: Request): SentRequest | null {
+  const url = r.url();
+  const at = url.indexOf(API);
+  if (at < 0) return null;
+  const rest = url.slice(at + API.length);
+  const q = rest.indexOf('?');
+  return {
+    method: r.method(),
+    path: q < 0 ? rest : rest.slice(0, q),
+    query: q < 0 ? '' : rest.slice(q + 1),
+    body: r.postData(),
+  };
+}
+
+/** Runs one of the stand-in server's commands against the test database. */
+export function serverCommand(...args: string[]): string {
+  return execFileSync('npx', ['tsx', 'server/main.ts', ...args, '--db', E2E_DB], { encoding: 'utf8' });
+}
+
+/** Signs in through the sign-in screen and waits for the dashboard. */
+export async function signIn(page: Page, employeeId: string, password: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login/);
+  await fillSignIn(page, employeeId, password);
+  await page.locator('app-login ion-button.sign-in').click();
+  await expect(page).toHaveURL(/\/dashboard/);
+}
+
+export async function fillSignIn(page: Page, employeeId: string, password: string): Promise<void> {
+  await page.locator('app-login ion-input[name="employee_id"] input').fill(employeeId);
+  await page.locator('app-login ion-input[name="password"] input').fill(password);
+}
+
+/** A value of the app's device store, as kept in the browser's storage. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('CapacitorStorage.'))
+      .map((k) => k.slice('CapacitorStorage.'.length)),
+  );
+}
+
+/** Presses the phone's hardware back button (the event a phone's platform raises). */
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    document.dispatchEvent(new Event('backbutton'));
+  });
+}
+
+/** Sends the app to the background or brings it back, as the platform reports it. */
+export function setHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** The text of the toast that is showing. */
+export function toast(page: Page) {
+  return page.locator('ion-toast');
+}

@@ -1,0 +1,34 @@
+// Shared by the start and test commands: installs what a fresh clone lacks.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+export function run(command, options = {}) {
+  console.log(`\n> ${command}`);
+  const result = spawnSync(command, { stdio: 'inherit', shell: true, ...options });
+  return result.status ?? 1;
+}
+
+export function must(command, options) {
+  const status = run(command, options);
+  if (status !== 0) {
+    console.error(`"${command}" failed (exit ${status}).`);
+    process.exit(status);
+  }
+}
+
+/** npm packages: installed when node_modules is missing or older than the lock file. */
+export function ensurePackages() {
+  const stamp = 'node_modules/.package-lock.json';
+  const stale = !existsSync(stamp) || statSync('package-lock.json').mtimeMs > statSync(stamp).mtimeMs;
+  if (stale) must(existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund');
+}
+
+/** The browser tests drive Debian's chromium, or the one CHROMIUM_PATH names. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    return null;
+  }
+}
