@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { API } from './support/env';
 import { pressBack } from './support/app';
 
@@ -41,33 +41,35 @@ test.describe('version prompt', () => {
 });
 
 test.describe('hardware back button', () => {
-  test('one press shows the hint, a second within 2,000 ms closes the app', async ({ page }) => {
-    await page.clock.install();
+  // The clock is fixed, so only the test moves "now"; timers run as usual.
+  const t0 = new Date('2026-03-02T10:00:00');
+  const at = (ms: number) => new Date(t0.getTime() + ms);
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(t0);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    // From here on time moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await pressBack(page);
-    await expect(page.getByText('Press back again to exit App.')).toBeVisible();
-    await page.clock.runFor(1_500);
-    const closed = Promise.race([page.waitForEvent('close'), page.waitForURL('about:blank')]);
-    await pressBack(page);
-    await closed;
   });
 
-  test('a second press at exactly 2,000 ms shows the hint again and opens a new window', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/');
+  const closed = (page: Page) => Promise.race([page.waitForEvent('close'), page.waitForURL('about:blank')]);
+
+  test('one press shows the hint, a second within 2,000 ms closes the app', async ({ page }) => {
+    await pressBack(page);
+    await expect(page.getByText('Press back again to exit App.')).toBeVisible();
+    await page.clock.setFixedTime(at(1_999));
+    const gone = closed(page);
+    await pressBack(page);
+    await gone;
+  });
+
+  test('a second press at exactly 2,000 ms shows the hint again and starts a new window', async ({ page }) => {
+    await pressBack(page);
+    await page.clock.setFixedTime(at(2_000));
+    await pressBack(page);
+    await page.clock.setFixedTime(at(3_999));
     await expect(page).toHaveURL(/\/login$/);
-    // From here on time moves only when the test moves it.
-    await page.clock.pauseAt(Date.now() + 60_000);
+    const gone = closed(page);
     await pressBack(page);
-    await page.clock.runFor(2_000);
-    await pressBack(page);
-    await page.clock.runFor(1_999);
-    await expect(page).toHaveURL(/\/login$/);
-    const closed = Promise.race([page.waitForEvent('close'), page.waitForURL('about:blank')]);
-    await pressBack(page);
-    await closed;
+    await gone;
   });
 });

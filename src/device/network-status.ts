@@ -5,7 +5,12 @@ import { Network } from '@capacitor/network';
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
   async connectionType(): Promise<string> {
-    const status = await Network.getStatus();
-    return status.connected ? status.connectionType : 'none';
+    try {
+      const status = await Network.getStatus();
+      return status.connected ? status.connectionType : 'none';
+    } catch {
+      // In a browser the plugin's code loads on first use, which fails offline.
+      return typeof navigator !== 'undefined' && !navigator.onLine ? 'none' : 'unknown';
+    }
   }
 }
