@@ -19,7 +19,7 @@ const fromJson = (file, read) => (status) => {
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
-suite('lint', 'npx ng lint', (status) => ({ passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1, skipped: 0 }));
+suite('lint', 'npx ng lint && npx tsc -p server/tsconfig.json', (status) => ({ passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1, skipped: 0 }));
 
 suite(
   'unit',

@@ -1,0 +1,52 @@
+import express, { Router } from 'express';
+import type { Db } from './db/open';
+import { errorHandler, sendText } from './http';
+import { loginRoutes } from './routes/login';
+import { dataRetrieveRoutes } from './routes/data-retrieve/index';
+import { retailStoreRoutes } from './routes/retail-stores';
+import { modernTradeRoutes } from './routes/modern-trades';
+import { staticApp } from './static';
+
+export const API_BASE = '/clients/zelko/MAPI';
+
+export interface AppOptions {
+  /** Directory of the built app; without it (or when missing) app routes answer 404. */
+  staticDir?: string;
+}
+
+/** The whole server: API under /clients/zelko/MAPI/, the built app everywhere else. */
+export function createApp(db: Db, options: AppOptions = {}) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  app.set('case sensitive routing', true);
+  // Queries are parsed from the raw URL by each handler (the app's "&&" and "null" rules).
+  app.set('query parser', false);
+
+  const api = Router({ caseSensitive: true });
+  api.use((req, res, next) => {
+    // Same-origin in production; the open CORS header lets a dev server elsewhere use us.
+    res.set('Access-Control-Allow-Origin', '*');
+    res.set('Cache-Control', 'no-store');
+    if (req.method === 'OPTIONS') {
+      res.set('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.set('Access-Control-Allow-Headers', 'Content-Type');
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+  api.use('/login', loginRoutes(db));
+  api.use('/data-retrieve', dataRetrieveRoutes(db));
+  api.use('/retail_stores', retailStoreRoutes(db));
+  api.use('/modern_trades', modernTradeRoutes(db));
+
+  app.use(API_BASE, api);
+  app.use('/clients', (_req, res) => {
+    res.set('Access-Control-Allow-Origin', '*');
+    sendText(res, 'not found', 404);
+  });
+  app.use(staticApp(options.staticDir));
+  app.use(errorHandler);
+  return app;
+}

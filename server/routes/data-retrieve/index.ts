@@ -1,0 +1,16 @@
+import { Router } from 'express';
+import type { Db } from '../../db/open';
+import { userRoutes } from './users';
+import { totalRoutes } from './totals';
+import { routeBeatRoutes } from './routes';
+import { modernRoutes } from './modern';
+
+/** data-retrieve/: the lookups, one file per topic. */
+export function dataRetrieveRoutes(db: Db): Router {
+  const router = Router({ caseSensitive: true });
+  userRoutes(router, db);
+  totalRoutes(router, db);
+  routeBeatRoutes(router, db);
+  modernRoutes(router, db);
+  return router;
+}
