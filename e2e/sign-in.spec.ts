@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
-import { Wire, fillSignIn, signIn, storedKeys, storedValue } from './support/app';
+import { Wire, fillSignIn, recordedPresence, signIn, storedKeys, storedValue } from './support/app';
 
 const { sr1, noApp } = DEMO_USERS;
 const signInButton = 'app-login ion-button.sign-in';
@@ -15,8 +15,10 @@ test.describe('sign-in', () => {
 
   test('accepted credentials store the identity, open the dashboard and report "login"', async ({ page }) => {
     const wire = new Wire(page);
+    const loginsBefore = recordedPresence(sr1.userId).filter((p) => p.status === 'login').length;
     await signIn(page, sr1.employeeId, sr1.password);
     await expect(page.getByText('login success')).toBeVisible();
+    await expect.poll(() => recordedPresence(sr1.userId).filter((p) => p.status === 'login').length).toBeGreaterThan(loginsBefore);
 
     expect(wire.to('login/login_employee_id.php')[0].body).toBe(
       JSON.stringify({ employee_id: sr1.employeeId, password: sr1.password }),

@@ -1,4 +1,5 @@
 import { Page, Request, expect } from '@playwright/test';
+import Database from 'better-sqlite3';
 import { execFileSync } from 'node:child_process';
 import { API, E2E_DB } from './env';
 
@@ -100,4 +101,16 @@ export function setHidden(page: Page, hidden: boolean): Promise<void> {
 /** The text of the toast that is showing. */
 export function toast(page: Page) {
   return page.locator('ion-toast');
+}
+
+/** Presence posts the stand-in server has recorded for a user, oldest first. */
+export function recordedPresence(userId: number | string): { status: string; event_date: string; event_time: string }[] {
+  const db = new Database(E2E_DB, { readonly: true, fileMustExist: true });
+  try {
+    return db
+      .prepare('SELECT status, event_date, event_time FROM presence_log WHERE user_id = ? ORDER BY presence_id')
+      .all(String(userId)) as { status: string; event_date: string; event_time: string }[];
+  } finally {
+    db.close();
+  }
 }
