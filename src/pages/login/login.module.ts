@@ -1,12 +1,16 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonInput } from '@ionic/angular';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { IonValueAccessor } from '../../core/forms/ion-value-accessor';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { LoginPage } from './login.page';
 
+defineInput();
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: LoginPage }]), FormsModule, SCREEN_PARTS, IonInput],
+  imports: [RouterModule.forChild([{ path: '', component: LoginPage }]), FormsModule, IonValueAccessor, SCREEN_PARTS],
   declarations: [LoginPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}
