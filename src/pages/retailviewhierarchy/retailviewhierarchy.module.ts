@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PickerViewComponent } from '../../core/picker/picker-view';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { RetailviewhierarchyPage } from './retailviewhierarchy.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: RetailviewhierarchyPage }]), SCREEN_PARTS],
+  imports: [RouterModule.forChild([{ path: '', component: RetailviewhierarchyPage }]), SCREEN_PARTS, PickerViewComponent],
   declarations: [RetailviewhierarchyPage],
 })
 export class RetailviewhierarchyPageModule {}

@@ -1,0 +1,41 @@
+import { Component, input } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { PickerPage } from './picker-page';
+
+/** The view every picker shows; the member's extras (an endless scroll) go inside it. */
+@Component({
+  selector: 'app-picker-view',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem],
+  // The page's header and content must sit directly in the modal's page box.
+  host: { style: 'display: contents' },
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button class="picker-back" (click)="picker().closeModal()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ picker().title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-searchbar (ionInput)="picker().getTopics($event.detail.value)"></ion-searchbar>
+      <ion-list>
+        @for (row of picker().fixedRows; track $index) {
+          <ion-item button class="picker-fixed" (click)="row.pick()">{{ row.label }}</ion-item>
+        }
+        @for (row of picker().topics; track $index) {
+          <ion-item button class="picker-row" (click)="picker().selectCountry(row)">{{ picker().shownText(row) }}</ion-item>
+        }
+      </ion-list>
+      <ng-content />
+    </ion-content>
+  `,
+})
+export class PickerViewComponent {
+  readonly picker = input.required<PickerPage<object>>();
+}

@@ -1,0 +1,113 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { AppEvents } from '../../app/app-events';
+import { UserService } from '../../app/user.service';
+import { DeviceStore } from '../../core/device-store';
+import { UserRecord } from '../../core/user-record';
+import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
+import { DashboardPage } from './dashboard.page';
+
+const BASE = 'https://h.example/clients/zelko/MAPI/';
+const RECORD_URL = `${BASE}data-retrieve/retrieve_user_data_for_branch.php?EmployeeId=ZK%20SR3&&AppCode=OLD`;
+const RECORD: UserRecord = {
+  UserId: '11', AppCode: 'ZEL01', UserFirstName: 'Deepak', MobileNumber: '9820010407', Designation: '5',
+  DesignationName: 'Sales Representative', AccessAdmin: 'No', ReportingTo: '6', RouteFor: '1', AccessMobileApp: 'Yes',
+};
+const COUNT_URLS = [
+  `${BASE}data-retrieve/retrieve_total_retailstore.php?AppCode=ZEL01&&CreatedBy=11`,
+  `${BASE}data-retrieve/retrieve_total_salesorder.php?AppCode=ZEL01&&SalesOrderOwner=11`,
+  `${BASE}data-retrieve/retrieve_total_activity.php?AppCode=ZEL01&&CreatedBy=11`,
+  `${BASE}data-retrieve/retrieve_total_reminder.php?AppCode=ZEL01&&CreatedBy=11`,
+];
+
+describe('dashboard record refresh', () => {
+  let http: HttpTestingController;
+  let store: DeviceStore;
+  /** Store writes and announcements, in the order they happened. */
+  let journal: string[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemoryStorage(),
+        { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+        { provide: UserService, useValue: {} },
+      ],
+    });
+    store = TestBed.inject(DeviceStore);
+    for (const [key, value] of [['employee_id', 'ZK SR3'], ['dataUrl', BASE], ['userId', '99'], ['appCode', 'OLD']] as const) {
+      store.set(key, value);
+    }
+    journal = [];
+    const set = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((key, value) => {
+      journal.push(`${key}=${value}`);
+      set(key, value);
+    });
+    const events = TestBed.inject(AppEvents);
+    events.on('appCode', () => journal.push(`announce appCode (stored ${store.get('appCode')})`));
+    events.on('userId', () => journal.push(`announce userId (stored ${store.get('userId')})`));
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function show(answer: UserRecord[] | null): Promise<DashboardPage> {
+    const page = TestBed.runInInjectionContext(() => new DashboardPage());
+    page.ionViewWillEnter();
+    http.expectOne(RECORD_URL).flush(JSON.stringify(answer));
+    await flushAsync();
+    return page;
+  }
+
+  it('rewrites the identity keys in order, announcing each event right after its key, then asks the four counts', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = await show([RECORD]);
+    expect(journal).toEqual([
+      'appCode=ZEL01', 'announce appCode (stored ZEL01)',
+      'userId=11', 'announce userId (stored 11)',
+      'SNo=11', 'userId=11', 'appCode=ZEL01', 'LoginUserName=Deepak', 'mobile=9820010407', 'designation=5',
+      'designationname=Sales Representative', 'AccessAdmin=No', 'routeFor=1', 'reportingTo=6',
+    ]);
+    expect(store.get('employee_id')).toBe('ZK SR3');
+    expect(store.get('dataUrl')).toBe(BASE);
+    const [stores, orders, activities, reminders] = COUNT_URLS.map((url) => http.expectOne(url));
+    stores.flush('[{"TotalRetailStores":"20"}]');
+    orders.flush('null');
+    activities.flush('down', { status: 500, statusText: 'Server Error' });
+    reminders.flush('[{"TotalReminder":"7"}]');
+    await flushAsync();
+    expect([page.totalRetailStore, page.totalSalesOrder, page.totalActivity, page.totalReminder]).toEqual(['20', null, null, '7']);
+    expect(page.currentUserName).toBe('Deepak');
+  });
+
+  it('updates the keys and announces, but asks no counts, when the record has an empty AppCode', async () => {
+    await show([{ ...RECORD, AppCode: '' }]);
+    expect(journal).toContain('announce userId (stored 11)');
+    expect(store.get('appCode')).toBe('');
+    http.expectNone(() => true);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+  ])('changes nothing and asks no counts when the record lookup answers %s', async (_name, answer) => {
+    const page = await show(answer as UserRecord[] | null);
+    expect(journal).toEqual([]);
+    expect(page.currentUserName).toBe('');
+    http.expectNone(() => true);
+  });
+
+  it('forgets the counts of the last showing when shown again', async () => {
+    const page = await show([RECORD]);
+    for (const url of COUNT_URLS) http.expectOne(url).flush('[{"TotalRetailStores":"20","TotalSalesOrder":"4","TotalActivity":"12","TotalReminder":"7"}]');
+    await flushAsync();
+    page.ionViewWillEnter();
+    expect([page.currentUserName, page.totalRetailStore, page.totalReminder]).toEqual(['', null, null]);
+    http.expectOne(`${BASE}data-retrieve/retrieve_user_data_for_branch.php?EmployeeId=ZK%20SR3&&AppCode=ZEL01`).flush('null');
+  });
+});
