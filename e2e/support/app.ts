@@ -82,9 +82,14 @@ export function storedKeys(page: Page): Promise<string[]> {
   );
 }
 
-/** Presses the phone's hardware back button (the event a phone's platform raises). */
-export function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() => {
+/**
+ * Presses the phone's hardware back button (the event a phone's platform raises).
+ * The framework starts listening for it when the browser is first idle after
+ * start-up, so the press waits for an idle moment first.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 50))));
+  await page.evaluate(() => {
     document.dispatchEvent(new Event('backbutton'));
   });
 }
