@@ -1,14 +1,19 @@
-import { Component, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar,
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { PickerPage } from './picker-page';
+
+defineSearchbar();
 
 /** The view every picker shows; the member's extras (an endless scroll) go inside it. */
 @Component({
   selector: 'app-picker-view',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem],
+  // The search box is Ionic's plain element: its Angular wrapper would bring the forms library into the start-up bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The page's header and content must sit directly in the modal's page box.
   host: { style: 'display: contents' },
   template: `

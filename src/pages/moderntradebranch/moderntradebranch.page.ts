@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { DeviceStore } from '../../core/device-store';
 import { EmployeePicker } from '../../core/employee-filter/employee-picker';
+import { listedUser } from '../../core/employee-filter/listed-user';
 import { Screens } from '../../core/navigation';
 import { PagedList, pageKeys } from '../../core/paged-list/paged-list';
 import { ServerApi } from '../../core/server-api';
@@ -51,16 +52,10 @@ export class ModerntradebranchPage {
 
   async selectEmployeeName(): Promise<void> {
     this.list.clear();
-    const picked = await this.picker.choose();
-    if (picked.kind === 'own') {
-      this.getUserId = this.store.get('userId');
-      this.appCode = this.store.get('appCode');
-      this.userFirstName = this.store.get('LoginUserName');
-    } else {
-      this.getUserId = picked.record.UserId;
-      this.appCode = picked.record.AppCode;
-      this.userFirstName = picked.record.UserFirstName;
-    }
+    const { userId, appCode, userFirstName } = listedUser(await this.picker.choose(), this.store);
+    this.getUserId = userId;
+    this.appCode = appCode;
+    this.userFirstName = userFirstName;
     void this.startList();
   }
 

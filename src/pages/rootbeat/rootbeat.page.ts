@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { localNowPlusFive } from '../../core/dates';
 import { DeviceStore } from '../../core/device-store';
 import { EmployeePicker } from '../../core/employee-filter/employee-picker';
+import { listedUser } from '../../core/employee-filter/listed-user';
 import { Screens } from '../../core/navigation';
 import { PagedList, pageKeys } from '../../core/paged-list/paged-list';
 import { ServerApi } from '../../core/server-api';
@@ -33,7 +34,7 @@ export class RootbeatPage {
   routeFor = 1;
   urlLink = '';
   /** Whose visits the rows are; see ionViewWillEnter. */
-  private listedUser: string | null = null;
+  private rowsBelongTo: string | null = null;
 
   ionViewWillEnter(): void {
     this.urlLink = this.store.get('dataUrl') ?? '';
@@ -46,7 +47,7 @@ export class RootbeatPage {
     const dateChanged = this.setDate(this.todayDate);
     // The rows of an unchanged date stay, unless they are another user's: an
     // employee chosen before the screen was left is not the listed user now.
-    if (!dateChanged && this.listedUser !== this.userKey()) this.getDate();
+    if (!dateChanged && this.rowsBelongTo !== this.userKey()) this.getDate();
   }
 
   /** A change of the date control's value, by the screen or the user; the same date again is no change. */
@@ -59,7 +60,7 @@ export class RootbeatPage {
 
   /** Lists the route beat of the held date for the listed user, from page 0. */
   getDate(): void {
-    this.listedUser = this.userKey();
+    this.rowsBelongTo = this.userKey();
     void this.list.start((page) => this.getTodayRoutes(page));
   }
 
@@ -72,16 +73,10 @@ export class RootbeatPage {
 
   async selectEmployeeName(): Promise<void> {
     this.list.clear();
-    const picked = await this.picker.choose();
-    if (picked.kind === 'own') {
-      this.sno = this.store.get('userId');
-      this.appCode = this.store.get('appCode');
-      this.userFirstName = this.store.get('LoginUserName');
-    } else {
-      this.sno = picked.record.UserId;
-      this.appCode = picked.record.AppCode;
-      this.userFirstName = picked.record.UserFirstName;
-    }
+    const { userId, appCode, userFirstName } = listedUser(await this.picker.choose(), this.store);
+    this.sno = userId;
+    this.appCode = appCode;
+    this.userFirstName = userFirstName;
     this.getDate();
   }
 
