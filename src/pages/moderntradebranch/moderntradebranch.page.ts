@@ -12,7 +12,6 @@ import { ModernTradeBranchRow } from './modern-trade-branch-row';
 @Component({
   selector: 'app-moderntradebranch',
   templateUrl: './moderntradebranch.page.html',
-  styleUrls: ['../../core/paged-list/paged-list.css'],
   standalone: false,
 })
 export class ModerntradebranchPage {

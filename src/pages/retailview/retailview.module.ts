@@ -1,15 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EmployeeNameCard } from '../../core/employee-filter/employee-name-card';
-import { EndlessScrollComponent } from '../../core/paged-list/endless-scroll';
-import { NoDataRow } from '../../core/paged-list/no-data-row';
+import { PAGED_TABLE } from '../../core/paged-list/paged-table';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { RetailviewPage } from './retailview.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: RetailviewPage }]),
-    SCREEN_PARTS, EmployeeNameCard, NoDataRow, EndlessScrollComponent,
+    SCREEN_PARTS, EmployeeNameCard, PAGED_TABLE,
   ],
   declarations: [RetailviewPage],
 })

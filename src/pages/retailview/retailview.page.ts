@@ -13,7 +13,6 @@ import { storeListRequest } from './store-list-request';
 @Component({
   selector: 'app-retailview',
   templateUrl: './retailview.page.html',
-  styleUrls: ['../../core/paged-list/paged-list.css'],
   standalone: false,
 })
 export class RetailviewPage {

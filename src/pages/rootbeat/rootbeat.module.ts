@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EmployeeNameCard } from '../../core/employee-filter/employee-name-card';
-import { EndlessScrollComponent } from '../../core/paged-list/endless-scroll';
-import { NoDataRow } from '../../core/paged-list/no-data-row';
+import { PAGED_TABLE } from '../../core/paged-list/paged-table';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { DateControlComponent } from './date-control';
 import { RootbeatPage } from './rootbeat.page';
@@ -10,7 +9,7 @@ import { RootbeatPage } from './rootbeat.page';
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: RootbeatPage }]),
-    SCREEN_PARTS, DateControlComponent, EmployeeNameCard, NoDataRow, EndlessScrollComponent,
+    SCREEN_PARTS, DateControlComponent, EmployeeNameCard, PAGED_TABLE,
   ],
   declarations: [RootbeatPage],
 })

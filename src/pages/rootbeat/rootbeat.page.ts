@@ -12,7 +12,6 @@ import { RouteBeatRow } from './route-beat-row';
 @Component({
   selector: 'app-rootbeat',
   templateUrl: './rootbeat.page.html',
-  styleUrls: ['../../core/paged-list/paged-list.css'],
   standalone: false,
 })
 export class RootbeatPage {
