@@ -50,8 +50,8 @@ test.describe('employee-hierarchy picker, opened from the retail-store list', ()
     expect(wire.to(EMPLOYEES).map((s) => s.query)).toEqual([`AppCode=${DEMO_APP_CODE}&UserId=${ceo.userId}`]);
     await expect(rows(page)).toHaveCount(everyoneButTheCeo);
     await expect(picker(page).locator('.picker-fixed')).toHaveText([ceo.firstName]);
-    // The picker is part of the start-up bundle: opening it loads no route module.
-    expect(scripts.length).toBe(loadedBeforeThePicker);
+    // The picker's code is loaded when it is first opened, not at start-up.
+    expect(scripts.length).toBeGreaterThan(loadedBeforeThePicker);
 
     for (const [typed, shown] of [
       ['NEHA', ['Sneha', 'Neha']],

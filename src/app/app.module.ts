@@ -9,7 +9,6 @@ import {
 import { DeviceStore } from '../core/device-store';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
-import { MODAL_SCREENS, modalScreens } from './modal-screens';
 
 @NgModule({
   declarations: [AppComponent],
@@ -25,7 +24,6 @@ import { MODAL_SCREENS, modalScreens } from './modal-screens';
     provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: MODAL_SCREENS, useValue: modalScreens },
     provideAppInitializer(() => inject(DeviceStore).load()),
   ],
   bootstrap: [AppComponent],

@@ -1,17 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { RetailviewhierarchyPage } from '../../pages/retailviewhierarchy/retailviewhierarchy.page';
+import { ModalScreens } from '../modal/modal-screens';
 import { EmployeeChoice, interpretEmployeePick } from './employee-record';
 
 /** Opens the employee-hierarchy picker and waits for the choice. */
 @Injectable({ providedIn: 'root' })
 export class EmployeePicker {
-  private readonly modals = inject(ModalController);
+  private readonly modalScreens = inject(ModalScreens);
 
   async choose(): Promise<EmployeeChoice> {
-    const modal = await this.modals.create({ component: RetailviewhierarchyPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
+    const data = await this.modalScreens.open(() =>
+      import('../../pages/retailviewhierarchy/retailviewhierarchy.page').then((m) => m.RetailviewhierarchyPage),
+    );
     return interpretEmployeePick(data);
   }
 }
