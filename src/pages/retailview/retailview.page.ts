@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
-import { DeviceStore } from '../../core/device-store';
-import { EmployeePicker } from '../../core/employee-filter/employee-picker';
+import { PagedEmployeeListPage } from '../../core/employee-filter/employee-list-page';
+import { EmployeeChoice } from '../../core/employee-filter/employee-record';
 import { Screens } from '../../core/navigation';
-import { PagedList, pageKeys } from '../../core/paged-list/paged-list';
-import { ServerApi } from '../../core/server-api';
+import { pageKeys } from '../../core/paged-list/paged-list';
 import { UserRecord } from '../../core/user-record';
 import { DOUBLE_JOIN, firstRow } from '../../core/wire';
 import { RetailStoreRow } from './retail-store-row';
@@ -15,51 +13,20 @@ import { storeListRequest } from './store-list-request';
   templateUrl: './retailview.page.html',
   standalone: false,
 })
-export class RetailviewPage {
-  private readonly store = inject(DeviceStore);
-  private readonly api = inject(ServerApi);
-  private readonly menu = inject(MenuController);
-  private readonly picker = inject(EmployeePicker);
+export class RetailviewPage extends PagedEmployeeListPage<RetailStoreRow> {
   private readonly screens = inject(Screens);
 
-  readonly list = new PagedList<RetailStoreRow>();
   employee_id: string | null = null;
-  /** The listed user: whose stores are shown, by which designation rule. */
-  getUserId: string | null = null;
-  getLoginUserId: string | null = null;
-  appCode: string | null = null;
-  userFirstName: string | null = '';
+  /** The listed user's designation rule: which stores they see. */
   getDesignation: string | null = null;
   getAdminAccess: string | null = null;
   reportingTo: string | null = null;
-  urlLink = '';
-  /**
-   * Counts the choices of the listed user (each entry, each use of the
-   * employee filter); a user record that answers an older choice is not listed.
-   */
-  private choice = 0;
-
-  ionViewWillEnter(): void {
-    void this.menu.enable(true);
-    this.employee_id = this.store.get('employee_id');
-    this.getUserId = this.store.get('userId');
-    this.getLoginUserId = this.getUserId;
-    this.appCode = this.store.get('appCode');
-    this.urlLink = this.store.get('dataUrl') ?? '';
-    this.getDesignation = this.store.get('designationname');
-    this.getAdminAccess = this.store.get('AccessAdmin');
-    this.reportingTo = this.store.get('reportingTo');
-    this.userFirstName = '';
-    void this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.list.clear();
-  }
+  /** The app code in force when the card was tapped: the employee's record is asked with it. */
+  private appCodeBeforePick: string | null = null;
 
   /** Refreshes the signed-in user's record, keeps seven of its keys, and lists that user's stores. */
   async getData(): Promise<void> {
-    const choice = ++this.choice;
+    const current = this.currentChoice();
     let record: UserRecord | null;
     try {
       record = firstRow(
@@ -79,12 +46,12 @@ export class RetailviewPage {
     this.store.set('mobile', record.MobileNumber);
     this.store.set('designationname', record.DesignationName);
     this.store.set('AccessAdmin', record.AccessAdmin);
-    if (choice !== this.choice) return;
+    if (!current()) return;
     this.getUserId = record.UserId;
     this.userFirstName = record.UserFirstName;
     this.getDesignation = record.DesignationName ?? null;
     this.getAdminAccess = record.AccessAdmin ?? null;
-    void this.startList();
+    this.startList();
   }
 
   /** One page of the stores that the listed user's designation allows. */
@@ -95,39 +62,9 @@ export class RetailviewPage {
     ]);
   }
 
-  async selectEmployeeName(): Promise<void> {
-    const choice = ++this.choice;
-    this.list.clear();
-    const picked = await this.picker.choose();
-    if (picked.kind === 'own') {
-      this.getUserId = this.store.get('userId');
-      this.appCode = this.store.get('appCode');
-      this.userFirstName = this.store.get('LoginUserName');
-      this.getDesignation = this.store.get('designationname');
-      this.getAdminAccess = this.store.get('AccessAdmin');
-      this.reportingTo = this.store.get('reportingTo');
-      void this.startList();
-      return;
-    }
-    const employee = picked.record;
-    this.userFirstName = employee.UserFirstName;
-    this.getUserId = employee.UserId;
-    const asking = this.api.lookup<UserRecord>(this.urlLink, 'data-retrieve/retrieve_user.php', [
-      ['UserId', employee.UserId], DOUBLE_JOIN, ['AppCode', this.appCode],
-    ]);
-    this.appCode = employee.AppCode;
-    let record: UserRecord | null;
-    try {
-      record = firstRow(await asking);
-    } catch (err) {
-      console.error('employee record fetch failed', err);
-      return;
-    }
-    if (!record || choice !== this.choice) return;
-    this.getDesignation = record.DesignationName ?? null;
-    this.getAdminAccess = record.AccessAdmin ?? null;
-    this.reportingTo = record.ReportingTo ?? null;
-    void this.startList();
+  override selectEmployeeName(): Promise<void> {
+    this.appCodeBeforePick = this.appCode;
+    return super.selectEmployeeName();
   }
 
   addRetail(): void {
@@ -146,7 +83,54 @@ export class RetailviewPage {
     void this.screens.openRoot('activityretail', { value: 'retail-activity', retailDetails: row });
   }
 
-  private startList(): Promise<void> {
-    return this.list.start((page) => this.retrieveRetailStores(page));
+  /** The card shows no name until the refreshed record names the user. */
+  protected override enter(): void {
+    this.employee_id = this.store.get('employee_id');
+    this.readOwnRule();
+    this.userFirstName = '';
+    void this.getData();
+  }
+
+  /** A picked employee's rule comes from their record, asked with the app code in force until the pick. */
+  protected override listForUser(choice: EmployeeChoice): void {
+    if (choice.kind === 'own') {
+      this.readOwnRule();
+      this.startList();
+      return;
+    }
+    void this.listEmployee(choice.record.UserId);
+  }
+
+  protected retrievePage(page: number): Promise<RetailStoreRow[] | null> {
+    return this.retrieveRetailStores(page);
+  }
+
+  private async listEmployee(userId: string): Promise<void> {
+    const current = this.currentChoice();
+    const asking = this.api.lookup<UserRecord>(this.urlLink, 'data-retrieve/retrieve_user.php', [
+      ['UserId', userId], DOUBLE_JOIN, ['AppCode', this.appCodeBeforePick],
+    ]);
+    let record: UserRecord | null;
+    try {
+      record = firstRow(await asking);
+    } catch (err) {
+      console.error('employee record fetch failed', err);
+      return;
+    }
+    if (!record || !current()) return;
+    this.getDesignation = record.DesignationName ?? null;
+    this.getAdminAccess = record.AccessAdmin ?? null;
+    this.reportingTo = record.ReportingTo ?? null;
+    this.startList();
+  }
+
+  private readOwnRule(): void {
+    this.getDesignation = this.store.get('designationname');
+    this.getAdminAccess = this.store.get('AccessAdmin');
+    this.reportingTo = this.store.get('reportingTo');
+  }
+
+  private startList(): void {
+    void this.list.start((page) => this.retrieveRetailStores(page));
   }
 }

@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { localNowPlusFive } from '../../core/dates';
-import { DeviceStore } from '../../core/device-store';
-import { EmployeePicker } from '../../core/employee-filter/employee-picker';
-import { listedUser } from '../../core/employee-filter/listed-user';
+import { PagedEmployeeListPage } from '../../core/employee-filter/employee-list-page';
 import { Screens } from '../../core/navigation';
-import { PagedList, pageKeys } from '../../core/paged-list/paged-list';
-import { ServerApi } from '../../core/server-api';
+import { pageKeys } from '../../core/paged-list/paged-list';
 import { DOUBLE_JOIN } from '../../core/wire';
 import { RouteBeatRow } from './route-beat-row';
 
@@ -14,40 +11,26 @@ import { RouteBeatRow } from './route-beat-row';
   templateUrl: './rootbeat.page.html',
   standalone: false,
 })
-export class RootbeatPage {
-  private readonly store = inject(DeviceStore);
-  private readonly api = inject(ServerApi);
-  private readonly picker = inject(EmployeePicker);
+export class RootbeatPage extends PagedEmployeeListPage<RouteBeatRow> {
   private readonly screens = inject(Screens);
 
-  readonly list = new PagedList<RouteBeatRow>();
-  /** The listed user's id, sent as CreatedBy. */
-  sno: string | null = null;
-  appCode: string | null = null;
-  userFirstName: string | null = '';
-  getLoginUserId: string | null = null;
+  /** This screen leaves the side menu as it is. */
+  protected override readonly enablesMenu = false;
   /** The held date, "YYYY-MM-DD"; the control shows it as "DD-MM-YYYY". */
   startdate = '';
   todayDate = '';
   timing = '';
   routeFor = 1;
-  urlLink = '';
-  /** Whose visits the rows are; see ionViewWillEnter. */
+  /** Whose visits the rows are; see enter. */
   private rowsBelongTo: string | null = null;
 
-  ionViewWillEnter(): void {
-    this.urlLink = this.store.get('dataUrl') ?? '';
-    this.sno = this.store.get('userId');
-    this.getLoginUserId = this.sno;
-    this.appCode = this.store.get('appCode');
-    this.userFirstName = this.store.get('LoginUserName');
-    this.routeFor = 1;
-    ({ todayDate: this.todayDate, timing: this.timing } = localNowPlusFive());
-    const dateChanged = this.setDate(this.todayDate);
-    // The rows of an unchanged date stay, unless they are another user's: an
-    // employee chosen before the screen was left is not the listed user now.
-    if (!dateChanged && this.rowsBelongTo !== this.userKey()) this.getDate();
+  /** The listed user's id, sent as CreatedBy. */
+  get sno(): string | null {
+    return this.getUserId;
   }
+
+  /** The route beat keeps its rows when left: an unchanged date shows them again. */
+  override ionViewWillLeave(): void {}
 
   /** A change of the date control's value, by the screen or the user; the same date again is no change. */
   setDate(date: string): boolean {
@@ -70,21 +53,29 @@ export class RootbeatPage {
     ]);
   }
 
-  async selectEmployeeName(): Promise<void> {
-    this.list.clear();
-    const { userId, appCode, userFirstName } = listedUser(await this.picker.choose(), this.store);
-    this.sno = userId;
-    this.appCode = appCode;
-    this.userFirstName = userFirstName;
-    this.getDate();
-  }
-
   addSales(row: RouteBeatRow): void {
     void this.screens.openRoot('salesorderadd', { value: 'rootbeat-sales', topic: row });
   }
 
   activity(row: RouteBeatRow): void {
     void this.screens.openRoot('activityretailadd', { value: 'route-activity', retailDetails: row });
+  }
+
+  protected override enter(): void {
+    this.routeFor = 1;
+    ({ todayDate: this.todayDate, timing: this.timing } = localNowPlusFive());
+    const dateChanged = this.setDate(this.todayDate);
+    // The rows of an unchanged date stay, unless they are another user's: an
+    // employee chosen before the screen was left is not the listed user now.
+    if (!dateChanged && this.rowsBelongTo !== this.userKey()) this.getDate();
+  }
+
+  protected override listForUser(): void {
+    this.getDate();
+  }
+
+  protected retrievePage(page: number): Promise<RouteBeatRow[] | null> {
+    return this.getTodayRoutes(page);
   }
 
   private userKey(): string {
