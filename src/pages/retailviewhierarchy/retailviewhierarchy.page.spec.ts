@@ -77,8 +77,8 @@ describe('employee-hierarchy picker, as a list opens it', () => {
   /** Opens the picker and answers its list request; `choice` settles when it closes. */
   async function open(answer: EmployeeRecord[] | null | 'fail') {
     const choice = TestBed.inject(EmployeePicker).choose();
-    await flushAsync();
-    const request = http.expectOne(LIST_URL);
+    // The picker's code loads on first opening, which may take more than one turn.
+    const request = await vi.waitFor(() => http.expectOne(LIST_URL));
     if (answer === 'fail') request.flush('down', { status: 500, statusText: 'Server Error' });
     else request.flush(JSON.stringify(answer));
     await flushAsync();
