@@ -5,6 +5,7 @@ import { loginRoutes } from './routes/login';
 import { dataRetrieveRoutes } from './routes/data-retrieve/index';
 import { retailStoreRoutes } from './routes/retail-stores';
 import { modernTradeRoutes } from './routes/modern-trades';
+import { attachmentRoutes } from './routes/attachment';
 import { staticApp } from './static';
 
 export const API_BASE = '/clients/zelko/MAPI';
@@ -40,6 +41,7 @@ export function createApp(db: Db, options: AppOptions = {}) {
   api.use('/data-retrieve', dataRetrieveRoutes(db));
   api.use('/retail_stores', retailStoreRoutes(db));
   api.use('/modern_trades', modernTradeRoutes(db));
+  api.use('/attachment', attachmentRoutes(db, API_BASE));
 
   app.use(API_BASE, api);
   app.use('/clients', (_req, res) => {

@@ -2,20 +2,24 @@ import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
 /**
- * The phone's camera: a JPEG of about 500 by 500 pixels as base64 text. A
- * browser offers its file picker, which phones open on their camera.
+ * The phone's camera: a new photo (never the library) as a JPEG of about
+ * 500 by 500 pixels, base64 text, also kept in the phone's album. A browser
+ * offers its file picker, which phones open on their camera.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneCamera {
+  /** The photo's base64 data; rejects when the user cancels or the camera fails. */
   async takePhotoBase64(): Promise<string> {
     // getPhoto is the call that still returns the full picture as base64 on every platform.
     const photo = await Camera.getPhoto({
       source: CameraSource.Camera,
       resultType: CameraResultType.Base64,
-      quality: 80,
+      quality: 100,
       width: 500,
       height: 500,
-      correctOrientation: true,
+      allowEditing: false,
+      correctOrientation: false,
+      saveToGallery: true,
       webUseInput: true,
     });
     if (!photo.base64String) throw new Error('the camera gave no picture');

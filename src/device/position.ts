@@ -5,6 +5,8 @@ import { Geolocation } from '@capacitor/geolocation';
 export interface PhonePosition {
   latitude: number;
   longitude: number;
+  /** Radius of the fix's uncertainty, in metres. */
+  accuracy: number;
 }
 
 /** The phone's position service and its location permission. */
@@ -12,7 +14,7 @@ export interface PhonePosition {
 export class Position {
   async current(highAccuracy = true): Promise<PhonePosition> {
     const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30_000 });
-    return { latitude: pos.coords.latitude, longitude: pos.coords.longitude };
+    return { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy };
   }
 
   /** Whether the coarse-location permission is granted. */

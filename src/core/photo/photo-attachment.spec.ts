@@ -1,0 +1,166 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { PhoneCamera } from '../../device/camera';
+import { provideMemoryStorage, flushAsync } from '../../testing/memory-storage';
+import { DeviceStore } from '../device-store';
+import { Messages } from '../messages';
+import { PhotoAttachment, PhotoAttachmentOptions, PhotoPrompts, UPLOAD_FAILED_TEXT } from './photo-attachment';
+
+const BASE = 'https://h.example/clients/zelko/MAPI/';
+const UPLOAD = `${BASE}attachment/image_upload.php`;
+
+describe('PhotoAttachment', () => {
+  let http: HttpTestingController;
+  let shots: string[];
+  let sheetAnswer: boolean;
+  let seen: string[];
+
+  beforeEach(() => {
+    shots = ['QUFB', 'QkJC'];
+    sheetAnswer = true;
+    seen = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(), provideHttpClientTesting(), provideMemoryStorage(),
+        {
+          provide: PhoneCamera,
+          useValue: {
+            takePhotoBase64: async () => {
+              seen.push('camera');
+              const shot = shots.shift();
+              if (!shot) throw new Error('User cancelled photos app');
+              return shot;
+            },
+          },
+        },
+        {
+          provide: PhotoPrompts,
+          useValue: {
+            askForCamera: async () => (seen.push('sheet'), sheetAnswer),
+            showUploading: async (ms: number) => void seen.push(`overlay ${ms}`),
+          },
+        },
+        { provide: Messages, useValue: { toast: async (text: string) => void seen.push(`toast ${text}`) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(DeviceStore).set('dataUrl', BASE);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  const make = (options: Partial<PhotoAttachmentOptions> = {}) =>
+    TestBed.runInInjectionContext(
+      () => new PhotoAttachment({ uploadPath: 'attachment/image_upload.php', initialLink: ' ', ...options }),
+    );
+
+  async function nextUpload(): Promise<TestRequest> {
+    await flushAsync();
+    return http.expectOne(UPLOAD);
+  }
+
+  it('posts one text field "file" holding the JPEG data URL, and keeps the answer untrimmed', async () => {
+    const photo = make();
+    expect([photo.finalImageLink, photo.imageId]).toEqual([' ', 0]);
+    const choosing = photo.choose();
+    const req = await nextUpload();
+    expect(seen).toEqual(['sheet', 'camera', 'overlay 5000']);
+    const body = req.request.body as FormData;
+    const fields: [string, FormDataEntryValue][] = [];
+    body.forEach((value, key) => fields.push([key, value]));
+    expect(fields).toEqual([['file', 'data:image/jpeg;base64,QUFB']]);
+    expect(req.request.headers.keys()).toEqual([]);
+    expect(photo.uploading).toBe(true);
+    req.flush(' uploads/a.jpg\n');
+    await choosing;
+    expect(photo).toMatchObject({
+      imageLink: ' uploads/a.jpg\n', imageValue: 1, finalImageLink: ' uploads/a.jpg\n', imageId: 1, uploading: false,
+    });
+  });
+
+  it('an empty answer still counts as an uploaded photo', async () => {
+    const photo = make();
+    const choosing = photo.choose();
+    (await nextUpload()).flush('');
+    await choosing;
+    expect([photo.finalImageLink, photo.imageId]).toEqual(['', 1]);
+  });
+
+  it.each([
+    ['"Cancel" in the sheet', () => (sheetAnswer = false), ['sheet']],
+    ['backing out of the camera', () => (shots = []), ['sheet', 'camera']],
+  ])('%s: no overlay, no request, no change', async (_case, arrange, steps) => {
+    arrange();
+    const photo = make();
+    await photo.choose();
+    expect(seen).toEqual(steps);
+    http.expectNone(UPLOAD);
+    expect([photo.finalImageLink, photo.imageId, photo.uploading]).toEqual([' ', 0, false]);
+  });
+
+  it('a failed upload says so and keeps the earlier photo attached', async () => {
+    const photo = make();
+    const first = photo.choose();
+    (await nextUpload()).flush('uploads/first.jpg');
+    await first;
+    const second = photo.choose();
+    (await nextUpload()).flush('down', { status: 500, statusText: 'Server Error' });
+    await second;
+    expect(seen.at(-1)).toBe(`toast ${UPLOAD_FAILED_TEXT}`);
+    expect([photo.finalImageLink, photo.imageId, photo.uploading]).toEqual(['uploads/first.jpg', 1, false]);
+  });
+
+  it('when two uploads overlap, only the newest answer sets the link, whichever comes last', async () => {
+    const photo = make();
+    const first = photo.choose();
+    const older = await nextUpload();
+    const second = photo.choose();
+    const newer = await nextUpload();
+    newer.flush('uploads/second.jpg');
+    await second;
+    older.flush('uploads/first.jpg');
+    await first;
+    expect([photo.finalImageLink, photo.uploading]).toEqual(['uploads/second.jpg', false]);
+  });
+
+  it('stays uploading until the newest upload is answered, even if an older one fails', async () => {
+    const photo = make();
+    const first = photo.choose();
+    const older = await nextUpload();
+    const second = photo.choose();
+    const newer = await nextUpload();
+    older.flush('down', { status: 500, statusText: 'Server Error' });
+    await first;
+    expect(photo.uploading).toBe(true);
+    expect(seen.filter((s) => s.startsWith('toast'))).toEqual([]);
+    newer.flush('uploads/second.jpg');
+    await second;
+    expect([photo.finalImageLink, photo.uploading]).toEqual(['uploads/second.jpg', false]);
+  });
+
+  it('captureAndUpload: the camera at once, no overlay, the answer or null', async () => {
+    const photo = make({ uploadPath: 'login/attendance_images.php', actionSheet: false, overlay: false, initialLink: undefined });
+    const taking = photo.captureAndUpload();
+    await flushAsync();
+    http.expectOne(`${BASE}login/attendance_images.php`).flush('att/1.jpg');
+    expect(await taking).toBe('att/1.jpg');
+    const failing = photo.captureAndUpload();
+    await flushAsync();
+    http.expectOne(`${BASE}login/attendance_images.php`).error(new ProgressEvent('offline'));
+    expect(await failing).toBeNull();
+    expect(await photo.captureAndUpload()).toBeNull(); // camera cancelled
+    expect(seen).toEqual(['camera', 'camera', `toast ${UPLOAD_FAILED_TEXT}`, 'camera']);
+  });
+
+  it('reset drops the photo and any answer still on its way', async () => {
+    const photo = make();
+    const choosing = photo.choose();
+    const req = await nextUpload();
+    photo.reset();
+    req.flush('uploads/late.jpg');
+    await choosing;
+    expect([photo.finalImageLink, photo.imageId, photo.uploading, photo.base64Image]).toEqual([' ', 0, false, undefined]);
+  });
+});
