@@ -3,6 +3,7 @@ import { DEMO_USERS, DemoUser } from '../server/db/demo-users';
 import { Wire, signIn } from './support/app';
 import { localIsoDate } from '../server/dates';
 import { answerTo, handedOver, listScreen, openFromMenu, pickEmployee, rawParam } from './support/lists';
+import { tapCalendarDay } from './support/date-time';
 
 const ROUTES = 'data-retrieve/retrieve_today_routes.php';
 const query = (date: string, createdBy: number, page = 0) =>
@@ -28,22 +29,12 @@ async function openRouteBeat(page: Page, user: DemoUser) {
   return listScreen(page, 'rootbeat');
 }
 
-/** Picks a day of the shown month in the date control's calendar, with a tap where the day is shown. */
+/** Picks a day of the shown month in the date control's calendar, with a tap where the day is shown, and Done. */
 async function pickDay(page: Page, days: number) {
-  const [y, m, d] = localIsoDate(noon, days).split('-').map(Number);
-  await page.locator('app-date-control ion-item').click();
-  const day = page.locator(`ion-datetime.datetime-ready .calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
-  await expect(day).toBeInViewport({ ratio: 1 });
-  // A scripted click would first scroll the day into view, which can slide the calendar to
-  // another month; so wait until the opening dialog stands still and tap the spot.
-  let box = await day.boundingBox();
-  await expect.poll(async () => {
-    const last = box;
-    box = await day.boundingBox();
-    return JSON.stringify(box) === JSON.stringify(last);
-  }).toBe(true);
-  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await expect(page.locator('ion-modal.date-modal')).toBeHidden();
+  await page.locator('app-date-time-control ion-item').click();
+  await tapCalendarDay(page, localIsoDate(noon, days));
+  await page.locator('ion-modal.date-time-modal ion-datetime #confirm-button').click();
+  await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
 }
 
 test.describe('route beat', () => {
@@ -53,7 +44,7 @@ test.describe('route beat', () => {
     await expect(list.rows).toHaveCount(25);
     expect(wire.to(ROUTES).map((s) => s.query)).toEqual([query(today, 9)]);
     const [y, m, d] = today.split('-');
-    await expect(page.locator('app-date-control .shown-date')).toHaveText(`${d}-${m}-${y}`);
+    await expect(page.locator('app-date-time-control .shown-value')).toHaveText(`${d}-${m}-${y}`);
     const next = await wire.next(ROUTES, () => list.scrollToEnd());
     expect(next.query).toBe(query(today, 9, 1));
     await expect(list.rows).toHaveCount(40);

@@ -1,0 +1,139 @@
+/*
+ * The one date, time and date-time field of every form. Usage:
+ *
+ *   imports: [DateTimeControl]   // in the screen's module (a standalone component)
+ *
+ *   <app-date-time-control label="Activity Start Date " presentation="date"
+ *       max="2030-12-31" [(value)]="startdate"></app-date-time-control>
+ *   <app-date-time-control label="Start Time " presentation="time" displayFormat="hh:mm:A"
+ *       [(ngModel)]="starttime" name="starttime"></app-date-time-control>
+ *
+ * It shows the held value by `displayFormat` (tokens YYYY MM DD HH hh mm ss A;
+ * defaults "DD-MM-YYYY", "hh:mm A"), holds and emits it by `valueFormat`
+ * (defaults "YYYY-MM-DD", "HH:mm", "YYYY-MM-DD HH:mm:ss"), and picks in a
+ * dialog with Cancel and Done; only Done changes the value. `[(value)]` or
+ * `(valueChange)` and ngModel both work. A held value in another shape (a
+ * default time with seconds) is read as it stands and kept until a pick.
+ *
+ * The calendar is Ionic's plain element, defined here: its Angular wrapper is
+ * re-exported by the framework's main entry and would pull the whole calendar
+ * into the start-up bundle although only lazy screens show it.
+ */
+import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, forwardRef, input, linkedSignal, output, signal } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import {
+  DEFAULT_DISPLAY_FORMAT, DEFAULT_VALUE_FORMAT, DateTimePresentation, calendarValue, formatParts, readParts,
+} from './date-time-text';
+
+defineDatetime();
+defineModal();
+
+@Component({
+  selector: 'app-date-time-control',
+  standalone: true,
+  imports: [IonItem, IonLabel, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateTimeControl), multi: true }],
+  template: `
+    <ion-item lines="full" [button]="true" [detail]="false" [disabled]="disabled()" class="date-line" (click)="open()">
+      <ion-label>{{ label() }}</ion-label>
+      <span slot="end" class="shown-value" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</span>
+      <ion-icon slot="end" aria-hidden="true" [name]="presentation() === 'time' ? 'time-outline' : 'calendar'"></ion-icon>
+    </ion-item>
+    <ion-modal class="date-time-modal" [isOpen]="choosing()" (didDismiss)="closed()">
+      @if (rendered()) {
+        <ion-datetime
+          [presentation]="presentation()"
+          [hourCycle]="hourCycle()"
+          [min]="min()"
+          [max]="max()"
+          [value]="calendarValue()"
+          [showDefaultButtons]="true"
+          (ionChange)="picked($event)"
+        ></ion-datetime>
+      }
+    </ion-modal>
+  `,
+  styles: `
+    ion-modal.date-time-modal {
+      --width: min(350px, calc(100% - 32px));
+      --height: auto;
+      --border-radius: 8px;
+    }
+    ion-modal.date-time-modal ion-datetime { width: 100%; max-width: none; }
+    .shown-value { font-size: 16px; }
+    .placeholder { color: var(--ion-color-step-600, #666666); }
+  `,
+})
+export class DateTimeControl implements ControlValueAccessor {
+  readonly label = input('');
+  readonly presentation = input<DateTimePresentation>('date');
+  readonly displayFormat = input<string>();
+  readonly valueFormat = input<string>();
+  readonly placeholder = input('');
+  /** Earliest and latest choice, as ISO text ("2030-12-31"). */
+  readonly min = input<string>();
+  readonly max = input<string>();
+  /** The held value, by `valueFormat`; empty until one is set. */
+  readonly value = input<string | null>('');
+  /** A value picked with Done, by `valueFormat`. */
+  readonly valueChange = output<string>();
+
+  protected readonly held = linkedSignal(() => this.value() ?? '');
+  protected readonly disabled = signal(false);
+  /** The dialog is asked open; the calendar stays rendered until it has closed. */
+  protected readonly choosing = signal(false);
+  protected readonly rendered = signal(false);
+
+  protected readonly shown = computed(() =>
+    formatParts(readParts(this.held()), this.displayFormat() ?? DEFAULT_DISPLAY_FORMAT[this.presentation()]),
+  );
+  protected readonly calendarValue = computed(() => calendarValue(this.held(), this.presentation()));
+  protected readonly hourCycle = computed(() =>
+    (this.displayFormat() ?? DEFAULT_DISPLAY_FORMAT[this.presentation()]).includes('hh') ? 'h12' : 'h23',
+  );
+
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  open(): void {
+    if (this.disabled()) return;
+    this.rendered.set(true);
+    this.choosing.set(true);
+  }
+
+  protected closed(): void {
+    this.choosing.set(false);
+    this.rendered.set(false);
+    this.onTouched();
+  }
+
+  protected picked(event: Event): void {
+    const iso = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
+    if (typeof iso !== 'string') return;
+    const text = formatParts(readParts(iso), this.valueFormat() ?? DEFAULT_VALUE_FORMAT[this.presentation()]);
+    if (!text) return;
+    this.held.set(text);
+    this.valueChange.emit(text);
+    this.onChange(text);
+  }
+
+  writeValue(value: unknown): void {
+    this.held.set(value == null ? '' : String(value));
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled.set(disabled);
+  }
+}
