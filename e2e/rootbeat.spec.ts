@@ -75,6 +75,33 @@ test.describe('route beat', () => {
     await expect(list.rows).toHaveCount(25);
   });
 
+  test('the date dialog fits its calendar; Cancel keeps the date, loads nothing and forgets the tapped day', async ({ page }) => {
+    const wire = new Wire(page);
+    const list = await openRouteBeat(page, DEMO_USERS.sr1);
+    await expect(list.rows).toHaveCount(25);
+    const shown = page.locator('app-date-time-control .shown-value');
+    const before = await shown.textContent();
+    const dialog = page.locator('ion-modal.date-time-modal');
+    await page.locator('app-date-time-control ion-item').click();
+    await tapCalendarDay(page, localIsoDate(noon, otherDay));
+    // No empty band: the dialog's box ends where the calendar's buttons end.
+    const wrapper = await dialog.locator('.modal-wrapper').boundingBox();
+    const calendar = await dialog.locator('ion-datetime').boundingBox();
+    expect(Math.abs(wrapper!.y + wrapper!.height - (calendar!.y + calendar!.height))).toBeLessThan(2);
+    await dialog.locator('ion-datetime #cancel-button').click();
+    await expect(dialog).toBeHidden();
+    await expect(shown).toHaveText(before!);
+
+    await page.locator('app-date-time-control ion-item').click();
+    const [y, m, d] = today.split('-').map(Number);
+    await expect(dialog.locator('.calendar-day-active')).toHaveAttribute('data-day', String(d));
+    await expect(dialog.locator('.calendar-day-active')).toHaveAttribute('data-month', String(m));
+    await expect(dialog.locator('.calendar-day-active')).toHaveAttribute('data-year', String(y));
+    await dialog.locator('ion-datetime #cancel-button').click();
+    await expect(dialog).toBeHidden();
+    expect(wire.to(ROUTES)).toHaveLength(1);
+  });
+
   test('the employee filter keeps the date and lists the picked employee; the own-name row lists the user again', async ({ page }) => {
     const wire = new Wire(page);
     const list = await openRouteBeat(page, DEMO_USERS.so1);

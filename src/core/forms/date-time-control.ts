@@ -19,7 +19,9 @@
  * re-exported by the framework's main entry and would pull the whole calendar
  * into the start-up bundle although only lazy screens show it.
  */
-import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, forwardRef, input, linkedSignal, output, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, computed, forwardRef, input, linkedSignal, output, signal, viewChild,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
@@ -30,6 +32,11 @@ import {
 
 defineDatetime();
 defineModal();
+
+/** What the control uses of the calendar element. */
+interface CalendarElement extends HTMLElement {
+  reset?(value?: string): Promise<void>;
+}
 
 @Component({
   selector: 'app-date-time-control',
@@ -43,18 +50,17 @@ defineModal();
       <span slot="end" class="shown-value" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</span>
       <ion-icon slot="end" aria-hidden="true" [name]="presentation() === 'time' ? 'time-outline' : 'calendar'"></ion-icon>
     </ion-item>
-    <ion-modal class="date-time-modal" [isOpen]="choosing()" (didDismiss)="closed()">
-      @if (rendered()) {
-        <ion-datetime
-          [presentation]="presentation()"
-          [hourCycle]="hourCycle()"
-          [min]="min()"
-          [max]="max()"
-          [value]="calendarValue()"
-          [showDefaultButtons]="true"
-          (ionChange)="picked($event)"
-        ></ion-datetime>
-      }
+    <ion-modal class="date-time-modal" [isOpen]="choosing()" (willDismiss)="closing()" (didDismiss)="closed()">
+      <ion-datetime
+        #calendar
+        [presentation]="presentation()"
+        [hourCycle]="hourCycle()"
+        [min]="min()"
+        [max]="max()"
+        [value]="calendarValue()"
+        [showDefaultButtons]="true"
+        (ionChange)="picked($event)"
+      ></ion-datetime>
     </ion-modal>
   `,
   styles: `
@@ -84,9 +90,10 @@ export class DateTimeControl implements ControlValueAccessor {
 
   protected readonly held = linkedSignal(() => this.value() ?? '');
   protected readonly disabled = signal(false);
-  /** The dialog is asked open; the calendar stays rendered until it has closed. */
   protected readonly choosing = signal(false);
-  protected readonly rendered = signal(false);
+  // The calendar stays in the dialog: the dialog moves its children while open, so they
+  // are not added or removed by the template.
+  private readonly calendar = viewChild.required<ElementRef<CalendarElement>>('calendar');
 
   protected readonly shown = computed(() =>
     formatParts(readParts(this.held()), this.displayFormat() ?? DEFAULT_DISPLAY_FORMAT[this.presentation()]),
@@ -98,17 +105,34 @@ export class DateTimeControl implements ControlValueAccessor {
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
+  /** A tap on the line while the dialog is still closing opens it again once it has closed. */
+  private dismissing = false;
+  private reopen = false;
 
   open(): void {
     if (this.disabled()) return;
-    this.rendered.set(true);
+    if (this.dismissing) {
+      this.reopen = true;
+      return;
+    }
+    // A day tapped before a Cancel is not shown as chosen the next time.
+    void this.calendar().nativeElement.reset?.(this.calendarValue() ?? undefined);
     this.choosing.set(true);
   }
 
-  protected closed(): void {
+  protected closing(): void {
+    this.dismissing = true;
     this.choosing.set(false);
-    this.rendered.set(false);
+  }
+
+  protected closed(): void {
+    this.dismissing = false;
+    this.choosing.set(false);
     this.onTouched();
+    if (this.reopen) {
+      this.reopen = false;
+      this.open();
+    }
   }
 
   protected picked(event: Event): void {
