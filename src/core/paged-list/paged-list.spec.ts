@@ -113,6 +113,76 @@ describe('PagedList', () => {
     expect(error).toHaveBeenCalled();
   });
 
+  it('asks a failed further page again on the next scroll instead of skipping it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void list.start(server.fetch);
+    await server.asked[0].answer(rows('a'));
+    let more = list.loadMore(scrollEvent());
+    await server.asked[1].fail();
+    await more;
+    more = list.loadMore(scrollEvent());
+    expect(server.pages()).toEqual([0, 1, 1]);
+    await server.asked[2].answer(rows('b'));
+    await more;
+    void list.loadMore(scrollEvent());
+    expect(server.pages()).toEqual([0, 1, 1, 2]);
+    expect(ids(list)).toEqual(['a', 'b']);
+  });
+
+  it('enables the scroll again when the last page failed, and asks it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void list.start(server.fetch);
+    await server.asked[0].answer(rows('p0'));
+    for (let page = 1; page < 30; page++) {
+      const more = list.loadMore(scrollEvent());
+      await server.asked[page].answer(rows(`p${page}`));
+      await more;
+    }
+    const more = list.loadMore(scrollEvent());
+    expect(list.scrollEnabled).toBe(false);
+    await server.asked[30].fail();
+    await more;
+    expect(list.scrollEnabled).toBe(true);
+    void list.loadMore(scrollEvent());
+    expect(server.pages().at(-1)).toBe(30);
+    expect(list.scrollEnabled).toBe(false);
+  });
+
+  it('is loading until the first answer; a failure is told to listeners, marked, and asked again by retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const told: number[] = [];
+    const stop = list.onFailure((page) => told.push(page));
+    void list.start(server.fetch);
+    expect([list.loading, list.failed]).toEqual([true, false]);
+    await server.asked[0].fail();
+    expect([list.loading, list.failed, list.dataMsg]).toEqual([false, true, undefined]);
+    expect(told).toEqual([0]);
+
+    void list.retry();
+    expect(server.pages()).toEqual([0, 0]);
+    expect(list.loading).toBe(true);
+    await server.asked[1].answer(rows('a'));
+    expect([list.loading, list.failed, ids(list)]).toEqual([false, false, ['a']]);
+
+    stop();
+    const more = list.loadMore(scrollEvent());
+    await server.asked[2].fail();
+    await more;
+    expect(told).toEqual([0]);
+    expect(list.loading).toBe(false);
+  });
+
+  it('tells no listener of the failure of an older list', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const told: number[] = [];
+    list.onFailure((page) => told.push(page));
+    void list.start(server.fetch);
+    void list.start(pendingServer().fetch);
+    await server.asked[0].fail();
+    expect(told).toEqual([]);
+    expect([list.loading, list.failed]).toEqual([true, false]);
+  });
+
   it('asks page 30 as the last page and then disables the scroll', async () => {
     void list.start(server.fetch);
     await server.asked[0].answer(rows('p0'));
@@ -177,6 +247,57 @@ describe('PagedList', () => {
     await list.loadMore(event);
     expect(server.pages()).toEqual([0, 1]);
     expect(event.completed).toBe(1);
+  });
+
+  describe('the NoDataRow', () => {
+    const lazy = (answers: (Row[] | null)[]) => {
+      let call = 0;
+      return async () => answers[call++];
+    };
+
+    it.each<[name: string, answers: (Row[] | null)[], dataMsg: 0 | 1 | undefined, shown: string[]]>([
+      ['goes when a later page has rows', [null, rows('a')], 1, ['a']],
+      ['stays when a later page is empty', [null, []], 0, []],
+      ['stays after a null later page', [rows('a'), null, null], 1, ['a']],
+    ])('of a paged list %s', async (_name, answers, dataMsg, shown) => {
+      const fetch = lazy(answers);
+      await list.start(fetch);
+      for (let i = 1; i < answers.length; i++) await list.loadMore();
+      expect(list.dataMsg).toBe(dataMsg);
+      expect(ids(list)).toEqual(shown);
+    });
+
+    it.each<[name: string, answers: (Row[] | null)[], dataMsg: 0 | 1 | undefined, shown: string[]]>([
+      ['is hidden on a new screen until a null answer', [rows('a')], 1, ['a']],
+      ['shows on null, over the rows kept', [rows('a'), null], 0, ['a']],
+      ['goes when a later answer has rows, which replace the shown', [rows('a'), null, rows('b', 'c')], 1, ['b', 'c']],
+      ['stays when a later answer is empty', [null, []], 0, []],
+    ])('of an unpaged list %s', async (_name, answers, dataMsg, shown) => {
+      const fetch = lazy(answers);
+      for (let i = 0; i < answers.length; i++) await list.load(fetch);
+      expect(list.dataMsg).toBe(dataMsg);
+      expect(ids(list)).toEqual(shown);
+      expect(list.scrollEnabled).toBe(false);
+    });
+  });
+
+  it('drops the late answer of an earlier unpaged load, and asks a failed one again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const older = pendingServer();
+    void list.load(() => older.fetch(0));
+    void list.load(() => server.fetch(0));
+    await server.asked[0].answer(rows('new'));
+    await older.asked[0].answer(rows('old'));
+    expect(ids(list)).toEqual(['new']);
+
+    void list.load(() => server.fetch(0));
+    await server.asked[1].fail();
+    expect([list.failed, ids(list)]).toEqual([true, ['new']]);
+    void list.retry();
+    await server.asked[2].answer(rows('again'));
+    expect([list.failed, ids(list)]).toEqual([false, ['again']]);
+    await list.loadMore();
+    expect(server.pages()).toEqual([0, 0, 0]);
   });
 
   it('keeps one row open at a time, by identity', async () => {

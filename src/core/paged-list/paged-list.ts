@@ -13,6 +13,9 @@ export function pageKeys(page: number): QueryPair[] {
 /** Asks the server for one page; null when the server has nothing for it. */
 export type PageFetch<T> = (page: number) => Promise<T[] | null>;
 
+/** Asks the server for the whole of an unpaged list; null when it has nothing. */
+export type ListFetch<T> = () => Promise<T[] | null>;
+
 /** The endless-scroll event, reduced to what the list needs of it. */
 export interface ScrollLoading {
   target: { complete(): unknown };
@@ -25,6 +28,14 @@ export interface ScrollLoading {
  * Each start begins a new list. Answers that belong to an older list (a slow
  * page that arrives after the employee filter or a date change started a new
  * one) are dropped, so one list never mixes the rows of two users or dates.
+ *
+ * A failed page is asked again by the next scroll (the page number does not
+ * move on past it). `loading` and `failed` let the frame show progress until
+ * the first answer and tell a failure from an empty list; `onFailure`
+ * listeners hear of each failed request of the list shown.
+ *
+ * An unpaged list uses `load` instead of `start`: each array answer replaces
+ * the rows.
  */
 export class PagedList<T> {
   /** The rows shown, in the order received. */
@@ -37,9 +48,17 @@ export class PagedList<T> {
   itemSelected: T | null = null;
   /** Whether the endless-scroll control may fire. */
   scrollEnabled = true;
+  /** A request of the list is on its way and no answer of it has come yet. */
+  loading = false;
+  /** The last request of the list failed. */
+  failed = false;
 
   private fetchPage: PageFetch<T> | null = null;
+  private fetchAll: ListFetch<T> | null = null;
   private generation = 0;
+  /** The page that failed, asked again by the next scroll. */
+  private failedPage: number | null = null;
+  private readonly failureListeners = new Set<(page: number) => void>();
 
   constructor(readonly maximumPages: number = LIST_MAXIMUM_PAGES) {}
 
@@ -48,6 +67,44 @@ export class PagedList<T> {
     this.reset();
     this.fetchPage = fetchPage;
     return this.ask(0);
+  }
+
+  /**
+   * Asks for the whole of an unpaged list; the rows stay until the answer.
+   * An array answer replaces the rows (and hides the NoDataRow when it has
+   * rows); null shows the NoDataRow and leaves the rows; the answer of an
+   * earlier load that comes late is dropped. The endless scroll stays off.
+   */
+  async load(fetchAll: ListFetch<T>): Promise<void> {
+    const generation = ++this.generation;
+    this.fetchPage = null;
+    this.fetchAll = fetchAll;
+    this.failedPage = null;
+    this.scrollEnabled = false;
+    this.loading = true;
+    let rows: T[] | null;
+    try {
+      rows = await fetchAll();
+    } catch (err) {
+      if (generation === this.generation) this.fail(0, err);
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.loading = false;
+    this.failed = false;
+    if (rows === null) {
+      this.dataMsg = 0;
+      return;
+    }
+    this.topics = rows;
+    if (this.itemSelected !== null && !rows.includes(this.itemSelected)) this.itemSelected = null;
+    if (rows.length > 0) this.dataMsg = 1;
+  }
+
+  /** Hears of each failed request of the list shown; gives the function that stops listening. */
+  onFailure(listener: (page: number) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
   }
 
   /**
@@ -68,7 +125,8 @@ export class PagedList<T> {
   async loadMore(event?: ScrollLoading): Promise<void> {
     try {
       if (!this.fetchPage) return;
-      this.page += 1;
+      this.page = this.failedPage ?? this.page + 1;
+      this.failedPage = null;
       const asking = this.ask(this.page);
       if (this.page >= this.maximumPages) this.scrollEnabled = false;
       await asking;
@@ -86,33 +144,58 @@ export class PagedList<T> {
     return this.itemSelected === row;
   }
 
+  /** Asks again what failed: the failed page, or the whole of an unpaged list. */
+  retry(): Promise<void> {
+    if (this.fetchAll) return this.load(this.fetchAll);
+    return this.loadMore();
+  }
+
   private reset(): void {
     this.generation += 1;
     this.fetchPage = null;
+    this.fetchAll = null;
     this.topics = [];
     this.page = 0;
     this.dataMsg = undefined;
     this.itemSelected = null;
     this.scrollEnabled = true;
+    this.loading = false;
+    this.failed = false;
+    this.failedPage = null;
   }
 
   private async ask(page: number): Promise<void> {
     const fetchPage = this.fetchPage;
     if (!fetchPage) return;
     const generation = this.generation;
+    if (page === 0) this.loading = true;
     let rows: T[] | null;
     try {
       rows = await fetchPage(page);
     } catch (err) {
-      console.error(`page ${page} request failed`, err);
+      if (generation === this.generation) {
+        this.failedPage = page;
+        this.scrollEnabled = true;
+        this.fail(page, err);
+      }
       return;
     }
     if (generation !== this.generation) return;
+    this.loading = false;
+    this.failed = false;
     if (rows === null) {
       if (page === 0) this.dataMsg = 0;
       return;
     }
     this.topics.push(...rows);
-    this.dataMsg = 1;
+    // A later page hides the NoDataRow only with rows to show in its place.
+    if (page === 0 || rows.length > 0) this.dataMsg = 1;
+  }
+
+  private fail(page: number, err: unknown): void {
+    console.error(`page ${page} request failed`, err);
+    this.loading = false;
+    this.failed = true;
+    for (const listener of this.failureListeners) listener(page);
   }
 }
