@@ -1,7 +1,7 @@
 /*
  * The one date, time and date-time field of every form. Usage:
  *
- *   imports: [DateTimeControl]   // in the screen's module (a standalone component)
+ *   imports: [DateTimeControlComponent]   // in the screen's module (a standalone component)
  *
  *   <app-date-time-control label="Activity Start Date " presentation="date"
  *       max="2030-12-31" [(value)]="startdate"></app-date-time-control>
@@ -43,7 +43,7 @@ interface CalendarElement extends HTMLElement {
   standalone: true,
   imports: [IonItem, IonLabel, IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateTimeControl), multi: true }],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateTimeControlComponent), multi: true }],
   template: `
     <ion-item lines="full" [button]="true" [detail]="false" [disabled]="disabled()" class="date-line" (click)="open()">
       <ion-label>{{ label() }}</ion-label>
@@ -74,7 +74,7 @@ interface CalendarElement extends HTMLElement {
     .placeholder { color: var(--ion-color-step-600, #666666); }
   `,
 })
-export class DateTimeControl implements ControlValueAccessor {
+export class DateTimeControlComponent implements ControlValueAccessor {
   readonly label = input('');
   readonly presentation = input<DateTimePresentation>('date');
   readonly displayFormat = input<string>();

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DateTimeControl } from '../../core/forms/date-time-control';
+import { DateTimeControlComponent } from '../../core/forms/date-time-control';
 import { EmployeeNameCard } from '../../core/employee-filter/employee-name-card';
 import { PAGED_TABLE } from '../../core/paged-list/paged-table';
 import { SCREEN_PARTS } from '../../core/screen-parts';
@@ -9,7 +9,7 @@ import { RootbeatPage } from './rootbeat.page';
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: RootbeatPage }]),
-    SCREEN_PARTS, DateTimeControl, EmployeeNameCard, PAGED_TABLE,
+    SCREEN_PARTS, DateTimeControlComponent, EmployeeNameCard, PAGED_TABLE,
   ],
   declarations: [RootbeatPage],
 })
