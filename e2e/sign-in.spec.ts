@@ -87,9 +87,9 @@ test.describe('sign-in', () => {
     await page.goto('/');
     const box = page.locator('app-login ion-input[name="password"] input');
     await expect(box).toHaveAttribute('type', 'password');
-    await page.locator('app-login ion-icon.eye').click();
+    await page.locator('app-login ion-button.eye').click();
     await expect(box).toHaveAttribute('type', 'text');
-    await page.locator('app-login ion-icon.eye').click();
+    await page.locator('app-login ion-button.eye').click();
     await expect(box).toHaveAttribute('type', 'password');
   });
 });

@@ -7,12 +7,12 @@ import { IonCard, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
   standalone: true,
   imports: [IonCard, IonGrid, IonRow, IonCol, IonIcon],
   template: `
-    <ion-card class="employee-name-card" (click)="choose.emit()">
+    <ion-card class="employee-name-card" [button]="true" (click)="choose.emit()">
       <ion-grid>
         <ion-row>
           <ion-col size="5" class="label"> Employee Name </ion-col>
           <ion-col size="6" class="name">{{ name() }}</ion-col>
-          <ion-col size="1"><ion-icon name="caret-down-outline"></ion-icon></ion-col>
+          <ion-col size="1"><ion-icon name="caret-down-outline" aria-hidden="true"></ion-icon></ion-col>
         </ion-row>
       </ion-grid>
     </ion-card>

@@ -1,6 +1,8 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DeviceStore } from '../device-store';
+import { CHOICES_LOAD_FAILED } from '../feedback-texts';
+import { Messages } from '../messages';
 import { ServerApi } from '../server-api';
 import { QueryPart } from '../wire';
 import { capitalizeWords, displayValue, matchingRows } from './picker-search';
@@ -28,7 +30,9 @@ export interface PickerFixedRow {
  * that need more extend the steps below instead of copying them:
  * - paged lists override `loadUsers` to ask the first page, append further
  *   pages to `users` and re-run `generateTopics`; their endless scroll goes
- *   inside `<app-picker-view>`, which shows it under the rows;
+ *   inside `<app-picker-view>`, which shows it under the rows; the view shows
+ *   progress while `users` is undefined, and a failed request goes to
+ *   `listFailed`;
  * - a server search overrides `getTopics` to send the text to the server
  *   (after its own pause) and puts the answer into `users`.
  * Props that the opener passes (componentProps) are set before `ngOnInit`,
@@ -39,6 +43,7 @@ export abstract class PickerPage<T extends object = Record<string, unknown>> imp
   protected readonly store = inject(DeviceStore);
   protected readonly api = inject(ServerApi);
   private readonly modals = inject(ModalController);
+  private readonly messages = inject(Messages);
 
   abstract readonly title: string;
   /** The record field shown and searched. */
@@ -50,6 +55,13 @@ export abstract class PickerPage<T extends object = Record<string, unknown>> imp
   users: T[] | null | undefined;
   /** The rows shown: `users`, or those matching the search. */
   topics: T[] = [];
+  /** The list's request failed (told in a toast); the view then stops showing progress. */
+  failed = false;
+
+  /** The view shows progress until the list's first answer. */
+  get loading(): boolean {
+    return this.users === undefined && !this.failed;
+  }
 
   protected abstract request(): PickerRequest;
 
@@ -62,7 +74,7 @@ export abstract class PickerPage<T extends object = Record<string, unknown>> imp
     try {
       this.users = await this.api.lookup<T>(this.urlLink ?? '', path, query);
     } catch (err) {
-      console.error(`${this.title} list failed`, err);
+      this.listFailed(err);
       return;
     }
     this.generateTopics();
@@ -88,6 +100,13 @@ export abstract class PickerPage<T extends object = Record<string, unknown>> imp
 
   closeModal(): Promise<boolean> {
     return this.close('');
+  }
+
+  /** A failed request of the list: logged, told in a toast, and no more progress shown. */
+  protected listFailed(err: unknown): void {
+    console.error(`${this.title} list failed`, err);
+    this.failed = true;
+    void this.messages.toast(CHOICES_LOAD_FAILED, 3000);
   }
 
   protected close(value: unknown): Promise<boolean> {

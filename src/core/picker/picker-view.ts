@@ -1,11 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { PickerPage } from './picker-page';
 
 defineSearchbar();
+defineSpinner();
 
 /** The view every picker shows; the member's extras (an endless scroll) go inside it. */
 @Component({
@@ -16,12 +18,13 @@ defineSearchbar();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The page's header and content must sit directly in the modal's page box.
   host: { style: 'display: contents' },
+  styles: `.picker-loading { display: flex; justify-content: center; padding: 24px 0; }`,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="picker-back" (click)="picker().closeModal()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          <ion-button class="picker-back" aria-label="Back" (click)="picker().closeModal()">
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ picker().title }}</ion-title>
@@ -37,6 +40,9 @@ defineSearchbar();
           <ion-item button class="picker-row" (click)="picker().selectCountry(row)">{{ picker().shownText(row) }}</ion-item>
         }
       </ion-list>
+      @if (picker().loading) {
+        <div class="picker-loading" role="status" aria-label="Loading"><ion-spinner name="crescent"></ion-spinner></div>
+      }
       <ng-content />
     </ion-content>
   `,

@@ -3,6 +3,8 @@ import { MenuController } from '@ionic/angular';
 import { AppEvents } from '../../app/app-events';
 import { UserService } from '../../app/user.service';
 import { DeviceStore } from '../../core/device-store';
+import { DASHBOARD_LOAD_FAILED } from '../../core/feedback-texts';
+import { Messages } from '../../core/messages';
 import { Screens } from '../../core/navigation';
 import { ServerApi } from '../../core/server-api';
 import { UserRecord } from '../../core/user-record';
@@ -23,6 +25,7 @@ export class DashboardPage {
   private readonly api = inject(ServerApi);
   private readonly events = inject(AppEvents);
   private readonly screens = inject(Screens);
+  private readonly messages = inject(Messages);
   readonly userService = inject(UserService);
 
   employee_id: string | null = null;
@@ -37,12 +40,16 @@ export class DashboardPage {
   totalSalesOrder: Count = null;
   totalActivity: Count = null;
   totalReminder: Count = null;
+  /** The counts still on their way (by answer field); their tiles show a spinner meanwhile. */
+  readonly waiting = new Set<string>();
+  /** A failure of this showing has been told; one toast says it for all its requests. */
+  private failureTold = false;
 
   readonly tiles = [
-    { label: 'Retail Stores', count: () => this.totalRetailStore, open: () => this.retailStoresView() },
-    { label: 'Sales Order', count: () => this.totalSalesOrder, open: () => this.salesOrderView() },
-    { label: 'Activity', count: () => this.totalActivity, open: () => this.activityView() },
-    { label: 'Reminder', count: () => this.totalReminder, open: () => this.reminderView() },
+    { label: 'Retail Stores', field: 'TotalRetailStores', count: () => this.totalRetailStore, open: () => this.retailStoresView() },
+    { label: 'Sales Order', field: 'TotalSalesOrder', count: () => this.totalSalesOrder, open: () => this.salesOrderView() },
+    { label: 'Activity', field: 'TotalActivity', count: () => this.totalActivity, open: () => this.activityView() },
+    { label: 'Reminder', field: 'TotalReminder', count: () => this.totalReminder, open: () => this.reminderView() },
   ];
 
   ionViewWillEnter(): void {
@@ -50,6 +57,9 @@ export class DashboardPage {
     // Nothing of an earlier showing is kept.
     this.currentUserName = '';
     this.totalRetailStore = this.totalSalesOrder = this.totalActivity = this.totalReminder = null;
+    this.failureTold = false;
+    this.waiting.clear();
+    for (const tile of this.tiles) this.waiting.add(tile.field);
     this.employee_id = this.store.get('employee_id');
     this.getUserId = this.store.get('userId');
     this.appCode = this.store.get('appCode');
@@ -69,10 +79,13 @@ export class DashboardPage {
       );
     } catch (err) {
       console.error('user record refresh failed', err);
+      this.waiting.clear();
+      this.tellFailure();
       return;
     }
     if (!record) {
       console.log('no user record for', this.employee_id);
+      this.waiting.clear();
       return;
     }
     this.getUserId = record.UserId;
@@ -82,6 +95,7 @@ export class DashboardPage {
     this.writeIdentityKeys(record);
     if (record.AppCode === '') {
       console.log('user record without AppCode: no counts');
+      this.waiting.clear();
       return;
     }
     this.retailStores();
@@ -150,11 +164,22 @@ export class DashboardPage {
       ])
       .then(
         (rows) => {
+          this.waiting.delete(field);
           const row = firstRow(rows);
           if (row && row[field] != null) show(String(row[field]));
         },
-        (err) => console.error(`${endpoint} failed`, err),
+        (err) => {
+          console.error(`${endpoint} failed`, err);
+          this.waiting.delete(field);
+          this.tellFailure();
+        },
       );
+  }
+
+  private tellFailure(): void {
+    if (this.failureTold) return;
+    this.failureTold = true;
+    void this.messages.toast(DASHBOARD_LOAD_FAILED, 3000);
   }
 
   private base(): string {

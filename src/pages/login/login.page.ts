@@ -5,6 +5,7 @@ import { PRESENCE_PATH, presenceBody } from '../../app/presence';
 import { APP_VERSION } from '../../app/settings';
 import { DeviceStore } from '../../core/device-store';
 import { isAcceptedLogin } from '../../core/login-answer';
+import { SIGN_IN_FAILED } from '../../core/feedback-texts';
 import { Messages } from '../../core/messages';
 import { Screens } from '../../core/navigation';
 import { ServerApi } from '../../core/server-api';
@@ -35,6 +36,8 @@ export class LoginPage {
   passwordIcon: 'eye-off' | 'eye' = 'eye-off';
   readonly urlLink = serverBaseUrl();
   readonly appVersion = APP_VERSION;
+  /** From the tap on "Sign in" until the sign-in has an answer: the button waits, disabled. */
+  signingIn = false;
   latitude: number | null = null;
   longitude: number | null = null;
 
@@ -56,6 +59,16 @@ export class LoginPage {
   }
 
   async login(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     if ((await this.network.connectionType()) === 'none') {
       return this.showMessage('Turn ON your mobile data to login');
     }
@@ -67,7 +80,7 @@ export class LoginPage {
       answer = await this.api.post(this.urlLink, 'login/login_employee_id.php', { employee_id, password });
     } catch (err) {
       console.error('sign-in post failed', err);
-      return;
+      return this.showMessage(SIGN_IN_FAILED);
     }
     if (!isAcceptedLogin(answer)) return this.showIncorrectMsg();
     this.store.set('employee_id', employee_id);
@@ -83,7 +96,7 @@ export class LoginPage {
       );
     } catch (err) {
       console.error('user record fetch failed', err);
-      return;
+      return this.showMessage(SIGN_IN_FAILED);
     }
     if (!record) return this.showIncorrectMsg();
     if (record.AccessMobileApp === 'No') return this.showAccessMsg();

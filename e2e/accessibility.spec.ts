@@ -1,0 +1,57 @@
+import { Page, expect, test } from '@playwright/test';
+import { DEMO_USERS } from '../server/db/demo-users';
+import { signIn } from './support/app';
+import { seriousViolations } from './support/a11y';
+import { listScreen, openFromMenu } from './support/lists';
+
+const user = DEMO_USERS.so1;
+
+/** Opens a list screen from the menu and waits for its rows; `openRow` opens the first one. */
+async function openList(page: Page, entry: string, route: string, openRow = false): Promise<void> {
+  await openFromMenu(page, entry);
+  const list = listScreen(page, route);
+  await expect(list.rows.first()).toBeVisible();
+  if (openRow) {
+    await list.rows.first().locator('.toggle').click();
+    await expect(list.details).toBeVisible();
+  }
+}
+
+/** Each screen as a user sees it, opened from a signed-in dashboard (except the sign-in screen). */
+const SCREENS: [name: string, open: (page: Page) => Promise<void>][] = [
+  ['sign-in', async (page) => {
+    await page.goto('/');
+    await expect(page.locator('app-login ion-button.sign-in')).toBeVisible();
+  }],
+  ['dashboard', async (page) => {
+    await expect(page.locator('app-dashboard .count').first()).not.toBeEmpty();
+  }],
+  ['side menu', async (page) => {
+    await page.locator('app-dashboard ion-menu-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu ion-item').first()).toBeInViewport();
+  }],
+  ['retail-store list with an open row', (page) => openList(page, 'Retail Stores', 'retailview', true)],
+  ['route beat', (page) => openList(page, 'Route Beat', 'rootbeat')],
+  ['modern-trade branch list', (page) => openList(page, 'Modern Trades', 'moderntradebranch', true)],
+  ['About Us', async (page) => {
+    await openFromMenu(page, 'About Us');
+    await expect(page.locator('app-home-results ion-button').first()).toBeVisible();
+  }],
+  ['employee picker', async (page) => {
+    await openFromMenu(page, 'Retail Stores');
+    await listScreen(page, 'retailview').card.click();
+    await expect(page.locator('app-retailviewhierarchy .picker-row').first()).toBeVisible();
+  }],
+];
+
+test.describe('accessibility at a phone size: no serious or critical WCAG 2.1 A/AA violations', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const [name, open] of SCREENS) {
+    test(name, async ({ page }) => {
+      if (name !== 'sign-in') await signIn(page, user.employeeId, user.password);
+      await open(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,85 @@
+import { Page, expect, test } from '@playwright/test';
+import { DEMO_USERS } from '../server/db/demo-users';
+import { signIn } from './support/app';
+import { textContrast } from './support/a11y';
+import { listScreen, openFromMenu } from './support/lists';
+
+/** The smallest width and height among the boxes of what the locator finds. */
+async function smallestBox(page: Page, selector: string): Promise<{ width: number; height: number; count: number }> {
+  const boxes = await page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+  return {
+    width: Math.min(...boxes.map((b) => b.width)),
+    height: Math.min(...boxes.map((b) => b.height)),
+    count: boxes.length,
+  };
+}
+
+// Every list screen shows its rows in the shared frame; each row's icons are tap zones.
+const LISTS: [entry: string, route: string][] = [
+  ['Retail Stores', 'retailview'],
+  ['Route Beat', 'rootbeat'],
+  ['Modern Trades', 'moderntradebranch'],
+];
+
+test.describe('the shared list frame on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const [entry, route] of LISTS) {
+    test(`${route}: row icons are 44 by 44 px tap zones, reached by keyboard; text is legible`, async ({ page }) => {
+      await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
+      await openFromMenu(page, entry);
+      const list = listScreen(page, route);
+      await expect(list.rows.first()).toBeVisible();
+      const icons = `app-${route} ion-row.list-row .actions ion-icon`;
+      const smallest = await smallestBox(page, icons);
+      expect(smallest.count).toBeGreaterThan(0);
+      expect(smallest.width).toBeGreaterThanOrEqual(44);
+      expect(smallest.height).toBeGreaterThanOrEqual(44);
+      await expect(page.locator(icons).first()).toHaveAttribute('role', 'button');
+      await expect(page.locator(icons).first()).toHaveAttribute('tabindex', '0');
+
+      const toggle = list.rows.first().locator('.toggle');
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      await expect(list.details).toBeVisible();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      for (const text of [list.rows.first().locator('ion-col').first(), list.details.locator('.label').first(), list.details.locator('.label + ion-col').first()]) {
+        expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+
+  test("the open row's arrow turns, and its detail values start under the row's second column", async ({ page }) => {
+    await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
+    await openFromMenu(page, 'Modern Trades');
+    const list = listScreen(page, 'moderntradebranch');
+    const row = list.rows.first();
+    const toggle = row.locator('.toggle');
+    const turn = () => toggle.evaluate((e) => getComputedStyle(e).transform);
+    expect(await turn()).toBe('none');
+    await toggle.click();
+    await expect(list.details).toBeVisible();
+    // Turned by half a turn: the matrix of a 180 degree rotation.
+    await expect.poll(turn).toMatch(/^matrix\(-1, [-\d.e]+, [-\d.e]+, -1, 0, 0\)$/);
+    const secondColumn = (await row.locator('ion-col').nth(1).boundingBox())!;
+    const values = await list.details.locator('.label + ion-col').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+    expect(values.length).toBe(5);
+    for (const x of values) expect(Math.abs(x - secondColumn.x)).toBeLessThan(1);
+    await toggle.click();
+    await expect(list.details).toHaveCount(0);
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('sign-in and About Us: every button is a tap zone of at least 44 by 44 px', async ({ page }) => {
+    await page.goto('/');
+    for (const selector of ['app-login ion-button.sign-in', 'app-login ion-button.eye']) {
+      const box = await smallestBox(page, selector);
+      expect([selector, box.width >= 44, box.height >= 44]).toEqual([selector, true, true]);
+    }
+    await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
+    await openFromMenu(page, 'About Us');
+    await expect(page.locator('app-home-results ion-button')).toHaveCount(3);
+    const about = await smallestBox(page, 'app-home-results ion-button');
+    expect([about.width >= 44, about.height >= 44]).toEqual([true, true]);
+  });
+});
