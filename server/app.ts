@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express, { Router } from 'express';
 import type { Db } from './db/open';
 import { errorHandler, sendText } from './http';
@@ -7,12 +8,17 @@ import { retailStoreRoutes } from './routes/retail-stores';
 import { modernTradeRoutes } from './routes/modern-trades';
 import { attachmentRoutes } from './routes/attachment';
 import { staticApp } from './static';
+import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './sign-in-limit';
 
 export const API_BASE = '/clients/zelko/MAPI';
 
 export interface AppOptions {
   /** Directory of the built app; without it (or when missing) app routes answer 404. */
   staticDir?: string;
+  /** Failed sign-in limits; DEFAULT_SIGN_IN_LIMITS unless named. */
+  signInLimits?: SignInLimits;
+  /** The clock of the sign-in limits (tests move it). */
+  now?: () => number;
 }
 
 /** The whole server: API under /clients/zelko/MAPI/, the built app everywhere else. */
@@ -23,6 +29,8 @@ export function createApp(db: Db, options: AppOptions = {}) {
   app.set('case sensitive routing', true);
   // Queries are parsed from the raw URL by each handler (the app's "&&" and "null" rules).
   app.set('query parser', false);
+  // Text answers (the app's files, JSON, text) go compressed to clients that accept it.
+  app.use(compression());
 
   const api = Router({ caseSensitive: true });
   api.use((req, res, next) => {
@@ -37,7 +45,7 @@ export function createApp(db: Db, options: AppOptions = {}) {
     }
     next();
   });
-  api.use('/login', loginRoutes(db));
+  api.use('/login', loginRoutes(db, new SignInLimiter(options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS, options.now)));
   api.use('/data-retrieve', dataRetrieveRoutes(db));
   api.use('/retail_stores', retailStoreRoutes(db));
   api.use('/modern_trades', modernTradeRoutes(db));

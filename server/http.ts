@@ -5,6 +5,7 @@
 // - ids, counts, amounts and flags are TEXT ("12", "37", "Yes"), so every SELECT casts them;
 //   a missing optional value is JSON null;
 // - failures of input are status 400 with a one-line text reason; nothing is written then.
+import busboy from 'busboy';
 import type { NextFunction, Request, Response } from 'express';
 
 export class HttpError extends Error {
@@ -94,11 +95,33 @@ export function dateExists(year: number, month: number, day: number): boolean {
 }
 
 // ---- bodies ----
+//
+// Every body is read here, so every endpoint gets the same limits: at most JSON_BODY_LIMIT
+// bytes, strictly UTF-8 (a byte sequence that is not UTF-8 is a 400, never replacement
+// characters), and no text value longer than TEXT_FIELD_LIMIT characters anywhere in a JSON
+// body. A field that legitimately holds more (a photo as a data URL) is named by the handler
+// in `longFields` with its own cap.
 
 export const JSON_BODY_LIMIT = 1024 * 1024;
+/** Characters of any one text value of a body, unless the handler names a larger cap. */
+export const TEXT_FIELD_LIMIT = 1000;
+/** A photo travels as "data:image/jpeg;base64,…": a 500 by 500 JPEG is well under this. */
+export const PHOTO_DATA_URL_LIMIT = 4 * 1024 * 1024;
+export const PHOTO_BODY_LIMIT = PHOTO_DATA_URL_LIMIT + 64 * 1024;
 
-/** The raw body as UTF-8 text, whatever the Content-Type (the app posts JSON as text/plain). */
-export function readBodyText(req: Request, limit = JSON_BODY_LIMIT): Promise<string> {
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** Bytes as UTF-8 text; a 400 for anything that is not well-formed UTF-8. */
+export function decodeUtf8(bytes: Uint8Array): string {
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    throw badRequest('body is not valid UTF-8');
+  }
+}
+
+/** The raw body, whatever the Content-Type; a 413 beyond `limit` bytes. */
+export function readBodyBytes(req: Request, limit = JSON_BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -122,16 +145,43 @@ export function readBodyText(req: Request, limit = JSON_BODY_LIMIT): Promise<str
     req.on('end', () => {
       if (done) return;
       done = true;
-      resolve(Buffer.concat(chunks).toString('utf8'));
+      resolve(Buffer.concat(chunks));
     });
     req.on('error', (err) => fail(`could not read body: ${err.message}`));
     req.on('close', () => fail('request closed before its body ended'));
   });
 }
 
-/** The body parsed as one JSON object. */
-export async function readJsonObject(req: Request): Promise<Record<string, unknown>> {
-  const text = (await readBodyText(req)).replace(/^\uFEFF/, '');
+/** The raw body as UTF-8 text, whatever the Content-Type (the app posts JSON as text/plain). */
+export async function readBodyText(req: Request, limit = JSON_BODY_LIMIT): Promise<string> {
+  return decodeUtf8(await readBodyBytes(req, limit));
+}
+
+export interface BodyLimits {
+  /** Keys (at any depth) whose text may be longer than TEXT_FIELD_LIMIT, with their own cap. */
+  longFields?: Readonly<Record<string, number>>;
+  /** Bytes of the whole body; JSON_BODY_LIMIT unless named. */
+  bodyLimit?: number;
+}
+
+/** A 400 for the first text value (or key) longer than its cap, searched through the whole value. */
+export function checkTextLengths(value: unknown, limits: BodyLimits = {}, key?: string): void {
+  if (typeof value === 'string') {
+    const cap = (key !== undefined && limits.longFields && Object.hasOwn(limits.longFields, key) ? limits.longFields[key] : undefined) ?? TEXT_FIELD_LIMIT;
+    if (value.length > cap) throw badRequest(`${key === undefined ? 'a text value' : `body key ${key.slice(0, 40)}`} is longer than ${cap} characters`);
+  } else if (Array.isArray(value)) {
+    for (const item of value) checkTextLengths(item, limits, key);
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [k, v] of Object.entries(value)) {
+      if (k.length > TEXT_FIELD_LIMIT) throw badRequest(`a body key is longer than ${TEXT_FIELD_LIMIT} characters`);
+      checkTextLengths(v, limits, k);
+    }
+  }
+}
+
+/** The body parsed as one JSON object, its text values within their caps. */
+export async function readJsonObject(req: Request, limits: BodyLimits = {}): Promise<Record<string, unknown>> {
+  const text = (await readBodyText(req, limits.bodyLimit)).replace(/^\uFEFF/, '');
   if (text.trim() === '') throw badRequest('body is empty; expected a JSON object');
   let value: unknown;
   try {
@@ -142,7 +192,53 @@ export async function readJsonObject(req: Request): Promise<Record<string, unkno
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw badRequest('body must be a JSON object');
   }
+  checkTextLengths(value, limits);
   return value as Record<string, unknown>;
+}
+
+/**
+ * The plain text fields of a multipart body (the photo upload's one field `file`), strictly
+ * UTF-8 and within their caps; file parts are refused. The last of repeated fields wins.
+ */
+export async function readMultipartFields(req: Request, limits: BodyLimits = {}): Promise<Map<string, string>> {
+  const type = req.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\b/i.test(type)) throw badRequest('body must be multipart/form-data');
+  const body = await readBodyBytes(req, limits.bodyLimit ?? PHOTO_BODY_LIMIT);
+  return new Promise((resolve, reject) => {
+    const fields = new Map<string, string>();
+    let failed = false;
+    const fail = (reason: string) => {
+      if (!failed) reject(badRequest(reason));
+      failed = true;
+    };
+    let parser: busboy.Busboy;
+    try {
+      // latin1 hands over each byte as one character, so that the strict decoding is ours.
+      parser = busboy({ headers: req.headers, defCharset: 'latin1', defParamCharset: 'latin1', limits: { fieldSize: body.length + 1 } });
+    } catch {
+      return fail('malformed multipart body');
+    }
+    parser.on('field', (name, value) => {
+      if (failed) return;
+      try {
+        const key = decodeUtf8(Buffer.from(name, 'latin1'));
+        const text = decodeUtf8(Buffer.from(value, 'latin1'));
+        checkTextLengths({ [key]: text }, limits);
+        fields.set(key, text);
+      } catch (err) {
+        fail((err as Error).message);
+      }
+    });
+    parser.on('file', (_name, stream) => {
+      stream.resume();
+      fail('multipart body must hold text fields only');
+    });
+    parser.on('error', () => fail('malformed multipart body'));
+    parser.on('close', () => {
+      if (!failed) resolve(fields);
+    });
+    parser.end(body);
+  });
 }
 
 /** Rule for one text key of a body; `hint` completes the 400 reason "must be …". */
@@ -151,6 +247,8 @@ interface FieldRule {
   required?: boolean;
   nullable?: boolean;
   oneOf?: readonly string[];
+  /** A tighter cap than the body's TEXT_FIELD_LIMIT. */
+  maxLength?: number;
   check?: (value: string) => boolean;
   hint?: string;
 }
@@ -172,6 +270,9 @@ export function checkBody(body: Record<string, unknown>, rules: BodyRules): Reco
       continue;
     }
     if (typeof value !== rule.type) throw badRequest(`body key ${key} must be a ${rule.type}`);
+    if (rule.maxLength !== undefined && (value as string).length > rule.maxLength) {
+      throw badRequest(`body key ${key} is longer than ${rule.maxLength} characters`);
+    }
     if (rule.oneOf && !rule.oneOf.includes(value as string)) {
       throw badRequest(`body key ${key} must be one of ${rule.oneOf.join(', ')}`);
     }

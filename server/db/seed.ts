@@ -1,7 +1,7 @@
 // Demo data of one firm, generated deterministically (seeded PRNG) with dates relative to
 // the day of seeding, so that the demo's route beat and reminders are always current.
 import type { Db } from './open';
-import { hashPassword } from './passwords';
+import { demoPasswordHash } from './demo-passwords';
 import { localIsoDate } from '../dates';
 import { DEMO_APP_CODE, DEMO_FACTS, DEMO_FIRM_NAME, DEMO_USERS, DEMO_USER_LIST, DESIGNATIONS } from './demo-users';
 import * as data from './seed-data';
@@ -52,7 +52,7 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
 
     // Users: managers before their reports, so reporting_to always names an existing row.
     for (const u of DEMO_USER_LIST) {
-      const pw = hashPassword(u.password);
+      const pw = demoPasswordHash(u.employeeId, u.password);
       insert(
         `INSERT INTO users (user_id, employee_id, app_code, first_name, last_name, mobile_number, email_id,
            designation_id, reporting_to, branch_id, access_admin, access_mobile_app, route_for, active,

@@ -21,10 +21,14 @@ export const USER_RECORD_SELECT = `
     FROM users u
     JOIN designations d ON d.designation_id = u.designation_id`;
 
-export function findPasswordHash(db: Db, employeeId: string): PasswordHash | undefined {
+export function findPasswordHash(db: Db, employeeId: string): (PasswordHash & { userId: number }) | undefined {
   return db
-    .prepare('SELECT password_hash AS hash, password_salt AS salt FROM users WHERE employee_id = ?')
-    .get(employeeId) as PasswordHash | undefined;
+    .prepare('SELECT user_id AS userId, password_hash AS hash, password_salt AS salt FROM users WHERE employee_id = ?')
+    .get(employeeId) as (PasswordHash & { userId: number }) | undefined;
+}
+
+export function setPasswordHash(db: Db, userId: number, password: PasswordHash): void {
+  db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE user_id = ?').run(password.hash, password.salt, userId);
 }
 
 /** Sets a user's active flag; false when no user has that employee id. */

@@ -1,8 +1,9 @@
 // login/: the credentials check and the presence log.
 import { Router } from 'express';
 import type { Db } from '../db/open';
-import { findPasswordHash } from '../db/users';
-import { verifyPassword } from '../db/passwords';
+import { findPasswordHash, setPasswordHash } from '../db/users';
+import { hashPasswordAsync, needsRehash, verifyPassword } from '../db/passwords';
+import { SignInLimiter } from '../sign-in-limit';
 import { localIsoDate, localTime } from '../dates';
 import { checkBody, dateExists, handle, readJsonObject, sendText } from '../http';
 
@@ -16,19 +17,34 @@ function isoFromDayMonthYear(text: string): string | null {
 }
 const isClockTime = (text: string) => /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(text);
 
-export function loginRoutes(db: Db): Router {
+export function loginRoutes(db: Db, limiter: SignInLimiter = new SignInLimiter()): Router {
   const router = Router({ caseSensitive: true });
 
-  // Answers "0" when the pair matches a user, "1" otherwise (unknown id and wrong password
-  // alike). The active and app-access flags are not checked here: the app reads them later.
+  // Answers "0" when the pair matches a user, "1" otherwise (unknown id, wrong password and a
+  // try over the failure limit alike, so the app shows its usual refusal). The active and
+  // app-access flags are not checked here: the app reads them later. A hash of an older cost is
+  // replaced at a successful sign-in.
   router.post(
     '/login_employee_id.php',
     handle(async (req, res) => {
       const body = checkBody(await readJsonObject(req), {
-        employee_id: { type: 'string', required: true },
-        password: { type: 'string', required: true },
+        employee_id: { type: 'string', required: true, maxLength: 100 },
+        password: { type: 'string', required: true, maxLength: 200 },
       });
-      const ok = await verifyPassword(body.password!, findPasswordHash(db, body.employee_id!));
+      const employeeId = body.employee_id!;
+      const password = body.password!;
+      const ok = await limiter.attempt(employeeId, req.socket.remoteAddress ?? '', async () => {
+        const stored = findPasswordHash(db, employeeId);
+        if (!(await verifyPassword(password, stored))) return false;
+        if (needsRehash(stored!)) {
+          try {
+            setPasswordHash(db, stored!.userId, await hashPasswordAsync(password));
+          } catch (err) {
+            console.error('password rehash failed:', err instanceof Error ? err.message : err);
+          }
+        }
+        return true;
+      });
       sendText(res, ok ? '0' : '1');
     }),
   );
