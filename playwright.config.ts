@@ -30,7 +30,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx server/main.ts --reset --port ${E2E_PORT} --db ${E2E_DB} --static ${E2E_STATIC}`,
+    // Every test signs in from this one address, wrong passwords included: a higher limit there.
+    command: `npx tsx server/main.ts --reset --port ${E2E_PORT} --db ${E2E_DB} --static ${E2E_STATIC} --sign-in-failures-per-address 100000`,
     url: `http://127.0.0.1:${E2E_PORT}/login`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -291,6 +291,11 @@ export function sendList(res: Response, rows: readonly unknown[]): void {
   res.type('application/json').send(JSON.stringify(rows.length === 0 ? null : rows));
 }
 
+/** A list answer from JSON array text made elsewhere (a paged list): "[]" answers JSON null. */
+export function sendListJson(res: Response, json: string): void {
+  res.type('application/json').send(json === '[]' ? 'null' : json);
+}
+
 export function sendText(res: Response, text: string, status = 200): void {
   res.status(status).type('text/plain').send(text);
 }

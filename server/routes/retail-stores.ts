@@ -1,48 +1,51 @@
 // retail_stores/: the paged store lists of the retail-store screen.
 import { Router } from 'express';
 import type { Db } from '../db/open';
-import { badRequest, handle, idValue, pageOf, queryOf, requireKey, sendList } from '../http';
+import { preparePagedList } from '../db/paged-list';
+import { badRequest, handle, idValue, pageOf, queryOf, requireKey, sendList, sendListJson } from '../http';
 
-/** One RetailStoreRow: the store with the names of everything it refers to. */
-export const RETAIL_STORE_ROW_SELECT = `
-  SELECT CAST(s.store_id AS TEXT)              AS StoreId,
-         CAST(s.retail_store_table_id AS TEXT) AS RetailStoreTableId,
-         s.store_name                          AS StoreName,
-         s.contact_name                        AS ContactName,
-         s.mobile_number                       AS MobileNumber,
-         s.party_name                          AS Name,
-         s.email_id                            AS EmailId,
-         s.website                             AS Website,
-         s.gst_number                          AS GSTNumber,
-         s.employee_count                      AS EmployeeCount,
-         s.address                             AS Address,
-         s.area                                AS Area,
-         s.pincode                             AS Pincode,
-         s.image_path_link                     AS ImagePathLink,
-         CAST(s.country_id AS TEXT)            AS Country,
-         co.country_name                       AS CountryName,
-         CAST(s.state_id AS TEXT)              AS State,
-         st.state_name                         AS StateName,
-         CAST(s.city_id AS TEXT)               AS City,
-         ci.city_name                          AS CityName,
-         CAST(s.category_id AS TEXT)           AS CategoryId,
-         ca.category_name                      AS CategoryName,
-         CAST(s.distributor_id AS TEXT)        AS DistributorId,
-         di.company_name                       AS CompanyName,
-         CAST(s.so_id AS TEXT)                 AS SoId,
-         so.first_name                         AS SOIdName,
-         CAST(s.sr_id AS TEXT)                 AS SRId,
-         sr.first_name                         AS SRIdName,
-         CAST(s.outlet_type_id AS TEXT)        AS OutletTypeId,
-         ot.otype_name                         AS OTypeName,
-         CAST(s.industry_type_id AS TEXT)      AS IndustryTypeId,
-         it.company_type_name                  AS CompanyTypeName,
-         CAST(s.owner_user_id AS TEXT)         AS UserId,
-         ow.first_name                         AS UserFirstName,
-         CAST(s.latitude AS TEXT)              AS Latitude,
-         CAST(s.longitude AS TEXT)             AS Longitude,
-         CAST(s.created_by AS TEXT)            AS CreatedBy
-    FROM retail_stores s
+/** The fields of one RetailStoreRow: the store with the names of everything it refers to. */
+const RETAIL_STORE_FIELDS: Readonly<Record<string, string>> = {
+  StoreId: 'CAST(s.store_id AS TEXT)',
+  RetailStoreTableId: 'CAST(s.retail_store_table_id AS TEXT)',
+  StoreName: 's.store_name',
+  ContactName: 's.contact_name',
+  MobileNumber: 's.mobile_number',
+  Name: 's.party_name',
+  EmailId: 's.email_id',
+  Website: 's.website',
+  GSTNumber: 's.gst_number',
+  EmployeeCount: 's.employee_count',
+  Address: 's.address',
+  Area: 's.area',
+  Pincode: 's.pincode',
+  ImagePathLink: 's.image_path_link',
+  Country: 'CAST(s.country_id AS TEXT)',
+  CountryName: 'co.country_name',
+  State: 'CAST(s.state_id AS TEXT)',
+  StateName: 'st.state_name',
+  City: 'CAST(s.city_id AS TEXT)',
+  CityName: 'ci.city_name',
+  CategoryId: 'CAST(s.category_id AS TEXT)',
+  CategoryName: 'ca.category_name',
+  DistributorId: 'CAST(s.distributor_id AS TEXT)',
+  CompanyName: 'di.company_name',
+  SoId: 'CAST(s.so_id AS TEXT)',
+  SOIdName: 'so.first_name',
+  SRId: 'CAST(s.sr_id AS TEXT)',
+  SRIdName: 'sr.first_name',
+  OutletTypeId: 'CAST(s.outlet_type_id AS TEXT)',
+  OTypeName: 'ot.otype_name',
+  IndustryTypeId: 'CAST(s.industry_type_id AS TEXT)',
+  CompanyTypeName: 'it.company_type_name',
+  UserId: 'CAST(s.owner_user_id AS TEXT)',
+  UserFirstName: 'ow.first_name',
+  Latitude: 'CAST(s.latitude AS TEXT)',
+  Longitude: 'CAST(s.longitude AS TEXT)',
+  CreatedBy: 'CAST(s.created_by AS TEXT)',
+};
+
+const RETAIL_STORE_NAME_JOINS = `
     LEFT JOIN countries co        ON co.country_id = s.country_id
     LEFT JOIN states st           ON st.state_id = s.state_id
     LEFT JOIN cities ci           ON ci.city_id = s.city_id
@@ -53,6 +56,9 @@ export const RETAIL_STORE_ROW_SELECT = `
     LEFT JOIN outlet_types ot     ON ot.outlet_type_id = s.outlet_type_id
     LEFT JOIN industry_types it   ON it.industry_type_id = s.industry_type_id
     LEFT JOIN users ow            ON ow.user_id = s.owner_user_id`;
+
+/** One RetailStoreRow per store, for a query that adds its WHERE (not for paged lists). */
+export const RETAIL_STORE_ROW_SELECT = `SELECT ${Object.entries(RETAIL_STORE_FIELDS).map(([name, expr]) => `${expr} AS ${name}`).join(', ')} FROM retail_stores s ${RETAIL_STORE_NAME_JOINS}`;
 
 /**
  * The views a `Name` may ask for; anything else is refused. `Id` names a user except for
@@ -77,10 +83,14 @@ export function retailStoreRoutes(db: Db): Router {
   const statements = new Map(
     Object.entries(VIEWS).map(([name, where]) => [
       name,
-      db.prepare(`${RETAIL_STORE_ROW_SELECT}
-        WHERE s.app_code = :appCode AND ${where}
-        ORDER BY s.store_name COLLATE NOCASE, s.store_id
-        LIMIT :limit OFFSET :offset`),
+      preparePagedList(db, {
+        table: 'retail_stores s',
+        key: 's.store_id',
+        where: `s.app_code = :appCode AND ${where}`,
+        orderBy: 's.store_name COLLATE NOCASE, s.store_id',
+        fields: RETAIL_STORE_FIELDS,
+        nameJoins: RETAIL_STORE_NAME_JOINS,
+      }),
     ]),
   );
 
@@ -89,8 +99,8 @@ export function retailStoreRoutes(db: Db): Router {
     const q = queryOf(req);
     const appCode = requireKey(q, 'AppCode');
     const name = requireKey(q, 'Name');
-    const statement = Object.hasOwn(VIEWS, name) ? statements.get(name) : undefined;
-    if (!statement) throw badRequest(`Name must be one of ${Object.keys(VIEWS).join(', ')}`);
+    const page = Object.hasOwn(VIEWS, name) ? statements.get(name) : undefined;
+    if (!page) throw badRequest(`Name must be one of ${Object.keys(VIEWS).join(', ')}`);
     const idText = requireKey(q, 'Id');
     const { limit, offset } = pageOf(q);
     const id = name === 'CeoVpId' ? 0 : idValue(idText);
@@ -100,7 +110,7 @@ export function retailStoreRoutes(db: Db): Router {
     }
     const params: Record<string, unknown> = { appCode, limit, offset };
     if (name !== 'CeoVpId') params.id = id;
-    sendList(res, statement.all(params));
+    sendListJson(res, page(params));
   });
   router.get('/retrieve_retail_stores_new.php', list);
   router.get('/retrieve_retail_stores_asm.php', list);

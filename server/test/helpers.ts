@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createApp, API_BASE } from '../app';
+import { createApp, API_BASE, type AppOptions } from '../app';
 import { openDb, type Db } from '../db/open';
 import { seedDemo } from '../db/seed';
 
@@ -28,12 +28,12 @@ export interface TestServer {
   close: () => Promise<void>;
 }
 
-export async function startServer(options: { staticDir?: string; seed?: boolean } = {}): Promise<TestServer> {
+export async function startServer(options: AppOptions & { seed?: boolean } = {}): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'zelko-test-'));
   const dbFile = join(dir, 'test.sqlite');
   const db = openDb(dbFile);
   if (options.seed !== false) seedDemo(db);
-  const server = createApp(db, { staticDir: options.staticDir }).listen(0);
+  const server = createApp(db, options).listen(0);
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 

@@ -104,6 +104,20 @@ describe('retail_stores/retrieve_retail_stores_new.php', () => {
     assert.deepEqual(await page('AsmId', DEMO_USERS.vp.userId, 2, 25, 'asm'), await page('AsmId', DEMO_USERS.vp.userId, 2));
   });
 
+  test('a page is the JSON text JSON.stringify writes, whatever a name holds', async () => {
+    // Quotes, a backslash, control characters, a line break, non-ASCII and the line separator.
+    const names = ['"Quoted" \\ back', 'tab\there\u0001\u001f\u007f', 'two\nlines', 'Café 😀 \u2028 end'];
+    const insert = s.db.prepare(
+      "INSERT INTO retail_stores (retail_store_table_id, app_code, store_name, contact_name, so_id, created_at) VALUES (?, 'ZEL02', ?, ?, 5, '2024-01-01')",
+    );
+    names.forEach((name, i) => insert.run(90100 + i, name, name));
+    const a = await s.get('retail_stores/retrieve_retail_stores_new.php?AppCode=ZEL02&Name=CeoVpId&Id=0&Page=0&DataCount=25');
+    const rows = a.json() as Row[];
+    assert.equal(a.text, JSON.stringify(rows));
+    assert.deepEqual(rows.map((r) => r.StoreName).sort(), [...names, 'Other Firm Store'].sort());
+    assert.equal(rows[0].SRId, null); // null values are JSON null
+  });
+
   test('DataCount is capped at 100 rows', async () => {
     assert.equal((await page('CeoVpId', 0, 0, 5000))!.length, 100);
     assert.equal(await page('CeoVpId', 0, 0, 0), null);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { enc, startServer, type TestServer } from './helpers';
 import { DEMO_USERS } from '../db/demo-users';
 import { setActive } from '../db/users';
+import { randomBytes, scryptSync } from 'node:crypto';
 
 const USER_RECORD_FIELDS = [
   'UserId', 'EmployeeId', 'AppCode', 'UserFirstName', 'UserLastName', 'MobileNumber', 'EmailId', 'Designation',
@@ -69,6 +70,34 @@ describe('login/login_employee_id.php', () => {
       assert.equal(a.status, 400, body);
       assert.match(a.text, /^[^\n]+$/, body);
     }
+  });
+});
+
+describe('password hashes', () => {
+  const stored = (userId: number) =>
+    s.db.prepare('SELECT password_hash AS hash, password_salt AS salt FROM users WHERE user_id = ?').get(userId) as { hash: string; salt: string };
+
+  test('an older, cheaper hash is replaced at the next successful sign-in, and only then', async () => {
+    const { sr2 } = DEMO_USERS;
+    const salt = randomBytes(16);
+    const legacy = { hash: scryptSync(sr2.password, salt, 32, { N: 2 ** 14, r: 8, p: 1 }).toString('hex'), salt: salt.toString('hex') };
+    s.db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE user_id = ?').run(legacy.hash, legacy.salt, sr2.userId);
+    const signIn = async (password: string) => (await s.post('login/login_employee_id.php', { employee_id: sr2.employeeId, password })).text;
+
+    assert.equal(await signIn('wrong'), '1');
+    assert.deepEqual(stored(sr2.userId), legacy, 'a refused sign-in changes nothing');
+    assert.equal(await signIn(sr2.password), '0', 'the older hash still signs in');
+    const renewed = stored(sr2.userId);
+    assert.match(renewed.hash, /^scrypt\$131072\$8\$1\$[0-9a-f]{64}$/);
+    assert.notEqual(renewed.salt, legacy.salt);
+    assert.equal(await signIn(sr2.password), '0');
+    assert.equal(await signIn('wrong'), '1');
+    assert.deepEqual(stored(sr2.userId), renewed, 'a current hash stays');
+  });
+
+  test('the demo users are stored at today\'s cost', () => {
+    const hashes = s.db.prepare('SELECT password_hash FROM users').pluck().all() as string[];
+    for (const hash of hashes) assert.match(hash, /^scrypt\$131072\$8\$1\$/);
   });
 });
 

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { startServer, type TestServer } from './helpers';
 
 const INDEX = '<!doctype html><title>zelko test build</title><app-root></app-root>';
+const BIG_SCRIPT = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',')}];`;
 
 describe('with a built app', () => {
   let s: TestServer;
@@ -17,6 +18,10 @@ describe('with a built app', () => {
     mkdirSync(join(build, 'assets', 'img'), { recursive: true });
     writeFileSync(join(build, 'index.html'), INDEX);
     writeFileSync(join(build, 'main-ABC.js'), 'console.log(1)');
+    writeFileSync(join(build, 'chunk-AB12CD34.js'), BIG_SCRIPT);
+    mkdirSync(join(build, 'media'));
+    writeFileSync(join(build, 'media', 'font-ZX90QW12.woff2'), 'font');
+    writeFileSync(join(build, 'assets', 'img', 'logo-AB12CD34.png'), 'png');
     writeFileSync(join(build, 'assets', 'img', 'zelko_logo.png'), 'png');
     s = await startServer({ staticDir: build, seed: false });
   });
@@ -50,6 +55,39 @@ describe('with a built app', () => {
       if (type) assert.match(a.type, type, path);
       if (status === 404) assert.doesNotMatch(a.text, /zelko test build|outside the build/, path);
     }
+  });
+
+  test('hashed build files are cached for good; index.html and copied assets are revalidated', async () => {
+    const cases: [path: string, cacheControl: string][] = [
+      ['/chunk-AB12CD34.js', 'public, max-age=31536000, immutable'],
+      ['/media/font-ZX90QW12.woff2', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/dashboard', 'no-cache'],
+      ['/main-ABC.js', 'no-cache'], // not a content hash
+      ['/assets/img/zelko_logo.png', 'no-cache'],
+      ['/assets/img/logo-AB12CD34.png', 'no-cache'], // copied under its own name
+    ];
+    for (const [path, cacheControl] of cases) {
+      const res = await fetch(s.origin + path);
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers.get('cache-control'), cacheControl, path);
+    }
+  });
+
+  test('text answers go compressed to a client that accepts it, and only then', async () => {
+    const cases: [path: string, encoding: string | null][] = [
+      ['/chunk-AB12CD34.js', 'gzip'],
+      ['/clients/zelko/MAPI/data-retrieve/retrieve_app_version.php', null], // below the size worth compressing
+    ];
+    for (const [path, encoding] of cases) {
+      const res = await fetch(s.origin + path, { headers: { 'Accept-Encoding': 'gzip' } });
+      assert.equal(res.headers.get('content-encoding'), encoding, path);
+      assert.equal(res.status, 200);
+    }
+    const plain = await fetch(s.origin + '/chunk-AB12CD34.js', { headers: { 'Accept-Encoding': 'identity' } });
+    assert.equal(plain.headers.get('content-encoding'), null);
+    assert.equal(await plain.text(), BIG_SCRIPT);
   });
 
   test('the API answers CORS and refuses the wrong method', async () => {

@@ -1,7 +1,8 @@
 // data-retrieve/: modern-trade branches and the firm's modern-trade products.
 import type { Router } from 'express';
 import type { Db } from '../../db/open';
-import { handle, idValue, pageOf, queryOf, requireKey, sendList } from '../../http';
+import { preparePagedList } from '../../db/paged-list';
+import { handle, idValue, pageOf, queryOf, requireKey, sendList, sendListJson } from '../../http';
 
 export const PRODUCT_ROW_SELECT = `
   SELECT CAST(p.product_id AS TEXT)     AS ProductId,
@@ -18,42 +19,44 @@ export const PRODUCT_ROW_SELECT = `
 export function modernRoutes(router: Router, db: Db): void {
   // A user's branches: those whose sales officer is the user or anyone below the user in the
   // reporting line (so managers see their officers' branches), and those the user created.
-  const branches = db.prepare(`
-    WITH RECURSIVE team(user_id) AS (
+  const branches = preparePagedList(db, {
+    with: `team(user_id) AS (
       SELECT :userId
       UNION
       SELECT u.user_id FROM users u JOIN team t ON u.reporting_to = t.user_id
-    )
-    SELECT CAST(a.modern_trade_id AS TEXT)  AS ModernTradeId,
-           CAST(b.branch_id AS TEXT)        AS ModernTradeBranchId,
-           COALESCE((SELECT group_concat(bp.product_id, ',' ORDER BY bp.product_id)
-                       FROM branch_billed_products bp WHERE bp.branch_id = b.branch_id), '') AS BilledProducts,
-           a.account_name                   AS AccountName,
-           b.branch_name                    AS BranchName,
-           b.area                           AS Area,
-           b.address                        AS Address,
-           CAST(b.so_id AS TEXT)            AS SoId,
-           so.first_name                    AS SoFirstname,
-           b.contact_name                   AS ContactName,
-           b.mobile_number                  AS MobileNumber,
-           CAST(b.country_id AS TEXT)       AS CountryId,
-           co.country_name                  AS CountryName,
-           CAST(b.state_id AS TEXT)         AS StateId,
-           st.state_name                    AS StateName,
-           CAST(b.city_id AS TEXT)          AS CityId,
-           ci.city_name                     AS CityName,
-           CAST(b.locker_stands AS TEXT)    AS LockerStands,
-           CAST(b.created_by AS TEXT)       AS CreatedBy
-      FROM modern_trade_branches b
-      JOIN modern_trade_accounts a ON a.modern_trade_id = b.modern_trade_id
-      LEFT JOIN users so ON so.user_id = b.so_id
-      LEFT JOIN countries co ON co.country_id = b.country_id
-      LEFT JOIN states st ON st.state_id = b.state_id
-      LEFT JOIN cities ci ON ci.city_id = b.city_id
-     WHERE b.app_code = :appCode
-       AND (b.so_id IN (SELECT user_id FROM team) OR b.created_by = :userId)
-     ORDER BY a.account_name COLLATE NOCASE, b.area COLLATE NOCASE, b.branch_id
-     LIMIT :limit OFFSET :offset`);
+    )`,
+    table: 'modern_trade_branches b',
+    key: 'b.branch_id',
+    filterJoins: 'JOIN modern_trade_accounts a ON a.modern_trade_id = b.modern_trade_id',
+    where: `b.app_code = :appCode
+            AND (b.so_id IN (SELECT user_id FROM team) OR b.created_by = :userId)`,
+    orderBy: 'a.account_name COLLATE NOCASE, b.area COLLATE NOCASE, b.branch_id',
+    fields: {
+      ModernTradeId: 'CAST(a.modern_trade_id AS TEXT)',
+      ModernTradeBranchId: 'CAST(b.branch_id AS TEXT)',
+      BilledProducts: "COALESCE((SELECT group_concat(bp.product_id, ',' ORDER BY bp.product_id) FROM branch_billed_products bp WHERE bp.branch_id = b.branch_id), '')",
+      AccountName: 'a.account_name',
+      BranchName: 'b.branch_name',
+      Area: 'b.area',
+      Address: 'b.address',
+      SoId: 'CAST(b.so_id AS TEXT)',
+      SoFirstname: 'so.first_name',
+      ContactName: 'b.contact_name',
+      MobileNumber: 'b.mobile_number',
+      CountryId: 'CAST(b.country_id AS TEXT)',
+      CountryName: 'co.country_name',
+      StateId: 'CAST(b.state_id AS TEXT)',
+      StateName: 'st.state_name',
+      CityId: 'CAST(b.city_id AS TEXT)',
+      CityName: 'ci.city_name',
+      LockerStands: 'CAST(b.locker_stands AS TEXT)',
+      CreatedBy: 'CAST(b.created_by AS TEXT)',
+    },
+    nameJoins: `LEFT JOIN users so ON so.user_id = b.so_id
+                LEFT JOIN countries co ON co.country_id = b.country_id
+                LEFT JOIN states st ON st.state_id = b.state_id
+                LEFT JOIN cities ci ON ci.city_id = b.city_id`,
+  });
 
   router.get(
     '/retrieve_modern_trade_branch.php',
@@ -62,7 +65,8 @@ export function modernRoutes(router: Router, db: Db): void {
       const appCode = requireKey(q, 'AppCode');
       const userId = idValue(requireKey(q, 'Name'));
       const { limit, offset } = pageOf(q);
-      sendList(res, userId === null ? [] : branches.all({ appCode, userId, limit, offset }));
+      if (userId === null) sendList(res, []);
+      else sendListJson(res, branches({ appCode, userId, limit, offset }));
     }),
   );
 
