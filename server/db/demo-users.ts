@@ -85,8 +85,10 @@ export const DEMO_FACTS = {
   storesWithSalesOfficer: 822,
   /** Key-account stores ZK-VP created without a sales officer: in the firm's view only. */
   vpUnassignedStores: 6,
+  /** Stores the CEO and the ASMs created themselves, without a sales officer (userId → count). */
+  managerCreatedStores: { 1: 4, 3: 3, 4: 3 } as Record<number, number>,
   /** The CEO's (the firm's) view. */
-  totalStores: 828,
+  totalStores: 838,
   /** Stores of ZK-SO1 whose sales rep is ZK-SR1; ZK-SR1 created half of them. */
   sr1AssignedStores: 30,
   sr1CreatedAssigned: 15,

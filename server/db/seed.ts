@@ -312,6 +312,25 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
     for (let k = 0; k < DEMO_FACTS.salesOrders[sr1.userId]; k++) order(sr1.userId, sr1Stores[k], -k * 3);
     for (let k = 0; k < DEMO_FACTS.salesOrders[so1.userId]; k++) order(so1.userId, so1Stores[35 + k], -k * 2);
     for (let k = 0; k < DEMO_FACTS.salesOrders[sr2.userId]; k++) order(sr2.userId, so3Stores[k], -k * 4);
+
+    // Accounts the CEO and the ASMs keep themselves, without a sales officer, so that their
+    // dashboards count stores of their own. A sequence of their own leaves the data above as it was.
+    const own = prng(20260101);
+    for (const [managerKey, count] of Object.entries(DEMO_FACTS.managerCreatedStores)) {
+      const managerId = Number(managerKey);
+      for (let i = 0; i < count; i++) {
+        storeSeq++;
+        const city = cityById.get(own.pick(data.TERRITORIES[DEMO_USERS.so2.userId]))!;
+        insertStore.run(
+          50000 + storeSeq, DEMO_APP_CODE, `${own.pick(data.STORE_PREFIXES)} Direct Account ${managerId}-${i + 1}`,
+          `${own.pick(data.FIRST_NAMES)} ${own.pick(data.LAST_NAMES)}`, `${own.pick(data.LAST_NAMES)} Trading Co`,
+          '9' + String((100000000 + storeSeq * 104729) % 1000000000).padStart(9, '0'), '', '', '', String(own.int(5, 30)),
+          `Plot ${own.int(1, 60)}, ${own.pick(data.STREETS)}`, own.pick(city.areas), String(city.pincode),
+          city.lat, city.lng, city.stateId, city.id, own.pick(categoryIds), null, null, null, own.pick(outletIds),
+          own.pick(industryIds), managerId, managerId, stamp(-own.int(1, 365)),
+        );
+      }
+    }
   });
   run();
 }

@@ -37,6 +37,14 @@ describe('the four dashboard counts', () => {
     }
   });
 
+  test('the CEO and the ASMs count stores of their own', async () => {
+    for (const u of [DEMO_USERS.ceo, DEMO_USERS.asmAdmin, DEMO_USERS.asm]) {
+      const stores = DEMO_FACTS.managerCreatedStores[u.userId];
+      assert.ok(stores > 0);
+      assert.deepEqual(await count(0, u.userId), [{ TotalRetailStores: String(stores) }], u.employeeId);
+    }
+  });
+
   test('answer "0", never null, when there is nothing to count', async () => {
     for (const [i, [, , field]] of COUNTS.entries()) {
       for (const [owner, app] of [[DEMO_USERS.srEmpty.userId, DEMO_APP_CODE], ['null', DEMO_APP_CODE], [9, 'ZEL02'], [9, 'null']] as const) {
