@@ -32,3 +32,20 @@ export function findChromium() {
     return null;
   }
 }
+
+const canRun = (command) => spawnSync(`command -v ${command}`, { shell: '/bin/sh', stdio: 'ignore' }).status === 0;
+
+/**
+ * The browser for the browser tests: Debian's chromium, installed here when it is missing and
+ * this is a root shell with apt-get (as on a fresh CI machine); null when there is none.
+ */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() !== 0 || !canRun('apt-get')) return null;
+  console.log("\nNo chromium found for the browser tests: installing Debian's chromium (apt-get update, apt-get install -y chromium).");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  must('apt-get update -qq', { env });
+  must('apt-get install -y -qq chromium', { env });
+  return findChromium();
+}

@@ -1,6 +1,6 @@
 // npm test: lint, unit, server and browser tests; one summary line per suite.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensurePackages, findChromium, must, run } from './setup.mjs';
+import { ensureChromium, ensurePackages, must, run } from './setup.mjs';
 
 ensurePackages();
 const results = [];
@@ -33,9 +33,9 @@ suite(
   fromJson('test-results/server.json', (r) => r),
 );
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
-  console.error('\nNo chromium found for the browser tests. Install it with: apt-get install chromium (Debian), or set CHROMIUM_PATH.');
+  console.error('\nNo chromium found for the browser tests, and it cannot be installed here (that needs root and apt-get). Install it with: apt-get install chromium (Debian), or set CHROMIUM_PATH.');
   results.push({ name: 'e2e', passed: 0, failed: 1, skipped: 0 });
 } else {
   must('npx ng build');
