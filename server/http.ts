@@ -106,8 +106,7 @@ export const JSON_BODY_LIMIT = 1024 * 1024;
 /** Characters of any one text value of a body, unless the handler names a larger cap. */
 export const TEXT_FIELD_LIMIT = 1000;
 /** A photo travels as "data:image/jpeg;base64,…": a 500 by 500 JPEG is well under this. */
-export const PHOTO_DATA_URL_LIMIT = 4 * 1024 * 1024;
-export const PHOTO_BODY_LIMIT = PHOTO_DATA_URL_LIMIT + 64 * 1024;
+export const PHOTO_DATA_URL_LIMIT = 8 * 1024 * 1024;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
@@ -203,7 +202,9 @@ export async function readJsonObject(req: Request, limits: BodyLimits = {}): Pro
 export async function readMultipartFields(req: Request, limits: BodyLimits = {}): Promise<Map<string, string>> {
   const type = req.headers['content-type'] ?? '';
   if (!/^multipart\/form-data\b/i.test(type)) throw badRequest('body must be multipart/form-data');
-  const body = await readBodyBytes(req, limits.bodyLimit ?? PHOTO_BODY_LIMIT);
+  // Room past the largest cap, so that a value just over it is told as such (400), not as a 413.
+  const largest = Math.max(TEXT_FIELD_LIMIT, ...Object.values(limits.longFields ?? {}));
+  const body = await readBodyBytes(req, limits.bodyLimit ?? 2 * largest + 64 * 1024);
   return new Promise((resolve, reject) => {
     const fields = new Map<string, string>();
     let failed = false;

@@ -1,15 +1,14 @@
 // attachment/: photo uploads. The app posts one multipart text field `file` holding
 // "data:image/jpeg;base64,..." and reads the whole answer text as the photo's link.
-import busboy from 'busboy';
 import { Router, type Request, type Response } from 'express';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { Db } from '../db/open';
-import { HttpError, badRequest, handle, sendText } from '../http';
+import { PHOTO_DATA_URL_LIMIT, badRequest, handle, readMultipartFields, sendText } from '../http';
 
 /** The data URL's text may not exceed this (a phone's 500 × 500 photo is well under 1 MB). */
-export const PHOTO_TEXT_LIMIT = 8 * 1024 * 1024;
+export const PHOTO_TEXT_LIMIT = PHOTO_DATA_URL_LIMIT;
 const PREFIX = 'data:image/jpeg;base64,';
 const STORED_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
 
@@ -19,42 +18,10 @@ export function uploadFolder(db: Db): string {
 }
 
 /** Reads the one text field `file` of a multipart body; refuses anything else with a 400. */
-export function readPhotoField(req: Request): Promise<string> {
-  return new Promise((resolvePhoto, reject) => {
-    let parser: busboy.Busboy;
-    try {
-      parser = busboy({
-        headers: req.headers,
-        limits: { fieldSize: PHOTO_TEXT_LIMIT, fields: 4, files: 1, parts: 5 },
-      });
-    } catch {
-      reject(badRequest('expected multipart form data with a text field "file"'));
-      return;
-    }
-    let photo: string | undefined;
-    let failure: HttpError | undefined;
-    const fail = (reason: string) => {
-      failure ??= badRequest(reason);
-    };
-    parser.on('field', (name, value, info) => {
-      if (name !== 'file') return;
-      if (info.valueTruncated) fail(`field "file" is longer than ${PHOTO_TEXT_LIMIT} characters`);
-      else photo = value;
-    });
-    parser.on('file', (_name, stream) => {
-      fail('field "file" must be a text field holding a JPEG data URL, not a file');
-      stream.resume();
-    });
-    parser.on('partsLimit', () => fail('too many parts'));
-    parser.on('fieldsLimit', () => fail('too many fields'));
-    parser.on('error', () => fail('malformed multipart body'));
-    parser.on('close', () => {
-      if (failure) reject(failure);
-      else if (photo === undefined) reject(badRequest('missing field "file"'));
-      else resolvePhoto(photo);
-    });
-    req.pipe(parser);
-  });
+export async function readPhotoField(req: Request): Promise<string> {
+  const photo = (await readMultipartFields(req, { longFields: { file: PHOTO_TEXT_LIMIT } })).get('file');
+  if (photo === undefined) throw badRequest('missing field "file"');
+  return photo;
 }
 
 /** The JPEG bytes of a data URL, or a 400 when it is not one. */
