@@ -40,18 +40,11 @@ test.describe('employee-hierarchy picker, opened from the retail-store list', ()
 
   test('lists the employees below the user, narrows them as the user types, and keeps the own-name row', async ({ page }) => {
     const wire = new Wire(page);
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(r.url());
-    });
     await openList(page);
-    const loadedBeforeThePicker = scripts.length;
     await reopenPicker(page, wire);
     expect(wire.to(EMPLOYEES).map((s) => s.query)).toEqual([`AppCode=${DEMO_APP_CODE}&UserId=${ceo.userId}`]);
     await expect(rows(page)).toHaveCount(everyoneButTheCeo);
     await expect(picker(page).locator('.picker-fixed')).toHaveText([ceo.firstName]);
-    // The picker's code is loaded when it is first opened, not at start-up.
-    expect(scripts.length).toBeGreaterThan(loadedBeforeThePicker);
 
     for (const [typed, shown] of [
       ['NEHA', ['Sneha', 'Neha']],

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
-import { Wire, fillSignIn, recordedPresence, signIn, storedKeys, storedValue } from './support/app';
+import { Wire, fillSignIn, preloaded, recordedPresence, signIn, storedKeys, storedValue } from './support/app';
 
 const { sr1, noApp } = DEMO_USERS;
 const signInButton = 'app-login ion-button.sign-in';
@@ -75,6 +75,8 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await fillSignIn(page, sr1.employeeId, sr1.password);
+    // The toast's code loads after the first screen, not at start-up.
+    await preloaded(page);
     await context.setOffline(true);
     await page.locator(signInButton).click();
     await expect(page.getByText('Turn ON your mobile data to login')).toBeVisible();

@@ -94,6 +94,14 @@ export async function pressBack(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the app has loaded every screen's and overlay's code, which it
+ * does once the first screen is shown; from then on it works without the network.
+ */
+export async function preloaded(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-preloaded', '', { timeout: 15_000 });
+}
+
 /** Sends the app to the background or brings it back, as the platform reports it. */
 export function setHidden(page: Page, hidden: boolean): Promise<void> {
   return page.evaluate((h) => {

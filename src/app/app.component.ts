@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { MenuController, Platform, AlertController } from '@ionic/angular';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet, MenuController, Platform } from '@ionic/angular';
 import { DeviceStore } from '../core/device-store';
 import { Screens } from '../core/navigation';
 import { Messages } from '../core/messages';
@@ -22,8 +22,18 @@ import { APP_PAGES } from './menu';
 import { PRESENCE_PATH, PresenceStatus, presenceBody } from './presence';
 import { APP_VERSION } from './settings';
 
-/** Runs before the framework's own back handling, so every press counts. */
-const BACK_BUTTON_PRIORITY = 10_000;
+/*
+ * The back press. A press that closed an overlay or picker (the framework's
+ * handler at 100), closed the menu (99) or went back a screen does not count
+ * towards the double press that closes the app, and neither does the press
+ * before it: only two presses in a row that did nothing else, within the
+ * window, close the app. So a user who backs out of a picker or a form with
+ * quick presses stops on the screen below instead of losing the app.
+ */
+/** First in line: hears every press, before anything handles it. */
+const BACK_PRESS_WATCH_PRIORITY = 10_000;
+/** Below the overlays and the menu, above the router's going back (0). */
+const BACK_PRESS_EXIT_PRIORITY = 1;
 
 @Component({
   selector: 'app-root',
@@ -36,7 +46,6 @@ export class AppComponent {
   private readonly api = inject(ServerApi);
   private readonly screens = inject(Screens);
   private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
   private readonly messages = inject(Messages);
   private readonly events = inject(AppEvents);
   private readonly activeCheck = inject(ActiveUserCheck);
@@ -50,8 +59,13 @@ export class AppComponent {
   private readonly position = inject(Position);
   private readonly accuracy = inject(LocationAccuracy);
 
+  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
+
   readonly appPages = APP_PAGES;
+  /** The last press that counted towards closing the app; 0 for none. */
   lastTimeBackPress = 0;
+  /** Whether the last press reached the exit rule, i.e. nothing before it handled the press. */
+  private lastPressReachedExit = true;
   readonly timePeriodToExit = 2000;
   userVersion = '';
   latestVersion = '';
@@ -88,6 +102,8 @@ export class AppComponent {
         void this.checkAppVersion();
         void this.checkGPSPermission();
         this.backbutton();
+        // The menu header's buttons are plain elements that come with the screens' parts.
+        void import('../core/screen-elements');
       })
       .catch((err) => console.error('start-up stopped', err));
   }
@@ -111,12 +127,11 @@ export class AppComponent {
   }
 
   async showAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.messages.showAlert({
       header: 'Updates',
       message: 'New Update Available..Kindly Update your Application',
       buttons: [{ text: 'Okay', handler: () => this.appStore.open() }],
     });
-    await alert.present();
   }
 
   checkPreviousAuthorization(): Promise<boolean> {
@@ -158,9 +173,20 @@ export class AppComponent {
   }
 
   backbutton(): void {
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
-      this.backPressed(Date.now());
+    this.platform.backButton.subscribeWithPriority(BACK_PRESS_WATCH_PRIORITY, (processNextHandler) => {
+      // The press before this one was handled by an overlay or the menu: it does not count.
+      if (!this.lastPressReachedExit) this.lastTimeBackPress = 0;
+      this.lastPressReachedExit = false;
       processNextHandler();
+    });
+    this.platform.backButton.subscribeWithPriority(BACK_PRESS_EXIT_PRIORITY, (processNextHandler) => {
+      this.lastPressReachedExit = true;
+      if (this.outlet?.canGoBack()) {
+        this.lastTimeBackPress = 0;
+        processNextHandler();
+        return;
+      }
+      this.backPressed(Date.now());
     });
   }
 

@@ -1,12 +1,14 @@
 import {
-  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonGrid,
-  IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel,
-  IonList, IonMenuButton, IonRow, IonTitle, IonToolbar,
+  IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular';
+import './screen-elements';
 
-/** The Ionic components that screens are built from; each screen module imports them (forms add their inputs). */
+/**
+ * The Angular wrappers that screens are built from: only those the shell
+ * already has at start-up. A screen module imports them and declares
+ * `schemas: [CUSTOM_ELEMENTS_SCHEMA]` for the plain elements of
+ * screen-elements.ts (buttons, menu button, card, grid) and its own.
+ */
 export const SCREEN_PARTS = [
-  IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonBackButton, IonButton, IonContent,
-  IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonList, IonItem, IonLabel, IonIcon,
-  IonInfiniteScroll, IonInfiniteScrollContent,
+  IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon,
 ];

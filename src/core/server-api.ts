@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { SERVER_TRANSPORT } from './server-transport';
 import { QueryPart, lookupUrl, parseLookupAnswer, recordBody } from './wire';
 
 /**
@@ -10,28 +9,22 @@ import { QueryPart, lookupUrl, parseLookupAnswer, recordBody } from './wire';
  */
 @Injectable({ providedIn: 'root' })
 export class ServerApi {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(SERVER_TRANSPORT);
 
   /** A read: GET, answered with a JSON list or null. */
   async lookup<T>(base: string, path: string, query: readonly QueryPart[] = []): Promise<T[] | null> {
-    const text = await firstValueFrom(this.http.get(lookupUrl(base, path, query), { responseType: 'text' }));
-    return parseLookupAnswer<T>(text);
+    return parseLookupAnswer<T>(await this.transport.get(lookupUrl(base, path, query)));
   }
 
   /** A write: POST of one record as JSON text; resolves with the answer text. */
   post(base: string, path: string, record: Record<string, unknown>): Promise<string> {
-    return firstValueFrom(
-      this.http.post(base + path, recordBody(record), {
-        headers: { 'Content-Type': 'text/plain' },
-        responseType: 'text',
-      }),
-    );
+    return this.transport.post(base + path, recordBody(record));
   }
 
   /** A multipart upload of one text field; resolves with the answer text. */
   upload(base: string, path: string, field: string, value: string): Promise<string> {
     const form = new FormData();
     form.append(field, value);
-    return firstValueFrom(this.http.post(base + path, form, { responseType: 'text' }));
+    return this.transport.post(base + path, form);
   }
 }

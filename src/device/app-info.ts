@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { APP_VERSION } from '../app/settings';
+import { isNativePlatform } from './platform';
 
 /** The installed app's version number; in a browser, the built-in one. */
 @Injectable({ providedIn: 'root' })
 export class AppInfo {
   async installedVersion(): Promise<string> {
-    if (!Capacitor.isNativePlatform()) return APP_VERSION;
+    if (!isNativePlatform()) return APP_VERSION;
+    const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
 }

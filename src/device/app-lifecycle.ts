@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform';
+
+const app = () => import('@capacitor/app').then((m) => m.App);
 
 /** The app's pause and resume notices and closing the app. */
 @Injectable({ providedIn: 'root' })
@@ -8,20 +9,36 @@ export class AppLifecycle {
   private readonly zone = inject(NgZone);
 
   onPause(handler: () => void): void {
-    void App.addListener('pause', () => this.zone.run(handler));
+    this.listen('pause', handler);
   }
 
   onResume(handler: () => void): void {
-    void App.addListener('resume', () => this.zone.run(handler));
+    this.listen('resume', handler);
   }
 
   /** Closes the app; a browser tab is closed, or left blank when it may not be. */
   close(): void {
-    if (Capacitor.isNativePlatform()) {
-      void App.exitApp();
+    if (isNativePlatform()) {
+      void app().then((App) => App.exitApp());
       return;
     }
     window.close();
     location.replace('about:blank');
+  }
+
+  /**
+   * A browser tab pauses when hidden and resumes when shown again, as
+   * Capacitor's browser version of the plugin reports it; listening here
+   * directly is in place at once, before any plugin code has loaded.
+   */
+  private listen(event: 'pause' | 'resume', handler: () => void): void {
+    if (isNativePlatform()) {
+      const run = () => this.zone.run(handler);
+      void app().then((App) => (event === 'pause' ? App.addListener('pause', run) : App.addListener('resume', run)));
+      return;
+    }
+    document.addEventListener('visibilitychange', () => {
+      if (document.hidden === (event === 'pause')) this.zone.run(handler);
+    });
   }
 }

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { APP_PACKAGE_ID } from '../app/settings';
+import { platformName } from './platform';
 
 /** Opens the app's page in the phone's app store. */
 @Injectable({ providedIn: 'root' })
 export class AppStore {
   address(packageId: string = APP_PACKAGE_ID): string {
     const id = encodeURIComponent(packageId);
-    return Capacitor.getPlatform() === 'android'
+    return platformName() === 'android'
       ? `market://details?id=${id}`
       : `https://play.google.com/store/apps/details?id=${id}`;
   }

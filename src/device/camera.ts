@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { browserElements } from './browser-elements';
 
 /**
  * The phone's camera: a new photo (never the library) as a JPEG of about
@@ -10,6 +11,7 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 export class PhoneCamera {
   /** The photo's base64 data; rejects when the user cancels or the camera fails. */
   async takePhotoBase64(): Promise<string> {
+    await browserElements();
     // getPhoto is the call that still returns the full picture as base64 on every platform.
     const photo = await Camera.getPhoto({
       source: CameraSource.Camera,

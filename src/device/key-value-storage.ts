@@ -1,24 +1,44 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from './platform';
+
+/**
+ * In a browser, Capacitor's Preferences keep each key in localStorage under
+ * this prefix. Reading and writing that layout here directly spares loading
+ * the plugin's code before the app can start; a phone uses the plugin.
+ */
+const BROWSER_PREFIX = 'CapacitorStorage.';
+
+const preferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
 
 /** The phone's persistent key-value storage (localStorage in a browser). */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStorage {
   async readAll(): Promise<Record<string, string>> {
-    const { keys } = await Preferences.keys();
     const all: Record<string, string> = {};
+    if (!isNativePlatform()) {
+      for (const stored of Object.keys(localStorage).filter((k) => k.startsWith(BROWSER_PREFIX))) {
+        const value = localStorage.getItem(stored);
+        if (value !== null) all[stored.slice(BROWSER_PREFIX.length)] = value;
+      }
+      return all;
+    }
+    const store = await preferences();
+    const { keys } = await store.keys();
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await store.get({ key });
       if (value !== null) all[key] = value;
     }
     return all;
   }
 
   async write(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    if (!isNativePlatform()) localStorage.setItem(BROWSER_PREFIX + key, value);
+    else await (await preferences()).set({ key, value });
   }
 
   async clear(): Promise<void> {
-    await Preferences.clear();
+    if (!isNativePlatform()) {
+      for (const stored of Object.keys(localStorage).filter((k) => k.startsWith(BROWSER_PREFIX))) localStorage.removeItem(stored);
+    } else await (await preferences()).clear();
   }
 }

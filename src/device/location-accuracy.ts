@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform';
 import { Position } from './position';
 
 /**
@@ -30,7 +30,7 @@ export class LocationAccuracy {
   /** Resolves when high accuracy is on, rejects when the user refused. */
   async requestHighAccuracy(): Promise<void> {
     const fix = await this.position.current(true);
-    if (!Capacitor.isNativePlatform() && !(fix.accuracy <= BROWSER_HIGH_ACCURACY_METRES)) {
+    if (!isNativePlatform() && !(fix.accuracy <= BROWSER_HIGH_ACCURACY_METRES)) {
       throw new Error(`only a coarse location (${fix.accuracy} m) is available`);
     }
   }

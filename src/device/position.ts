@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { isNativePlatform } from './platform';
+
+const geolocation = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
 
 export interface PhonePosition {
   latitude: number;
@@ -13,20 +14,20 @@ export interface PhonePosition {
 @Injectable({ providedIn: 'root' })
 export class Position {
   async current(highAccuracy = true): Promise<PhonePosition> {
-    const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30_000 });
+    const pos = await (await geolocation()).getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30_000 });
     return { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy };
   }
 
   /** Whether the coarse-location permission is granted. */
   async hasPermission(): Promise<boolean> {
-    const status = await Geolocation.checkPermissions();
+    const status = await (await geolocation()).checkPermissions();
     return status.coarseLocation === 'granted' || status.location === 'granted';
   }
 
   /** Asks for the permission; whatever the user answers, it resolves. */
   async requestPermission(): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+    if (isNativePlatform()) {
+      await (await geolocation()).requestPermissions({ permissions: ['coarseLocation'] });
       return;
     }
     // A browser asks for location access at the first position request.

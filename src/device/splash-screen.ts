@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { isNativePlatform } from './platform';
 
 @Injectable({ providedIn: 'root' })
 export class PhoneSplashScreen {
   hide(): void {
-    if (!Capacitor.isNativePlatform()) return;
-    SplashScreen.hide().catch((err) => console.error('splash screen', err));
+    if (!isNativePlatform()) return;
+    import('@capacitor/splash-screen')
+      .then(({ SplashScreen }) => SplashScreen.hide())
+      .catch((err) => console.error('splash screen', err));
   }
 }

@@ -1,11 +1,13 @@
-import { Component, input, output } from '@angular/core';
-import { IonCard, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import '../screen-elements';
 
 /** The card over an employee-filtered list: whose records are shown; a tap opens the picker. */
 @Component({
   selector: 'app-employee-name-card',
   standalone: true,
-  imports: [IonCard, IonGrid, IonRow, IonCol, IonIcon],
+  imports: [IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-card class="employee-name-card" [button]="true" (click)="choose.emit()">
       <ion-grid>

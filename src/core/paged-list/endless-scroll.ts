@@ -1,12 +1,17 @@
-import { Component, input } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { PagedList } from './paged-list';
+
+// Plain elements, so their code stays with the lists (see LAZY-SCREENS.md).
+defineInfiniteScroll();
+defineInfiniteScrollContent();
 
 /** The end of a paged list: asks for the next page when the user scrolls near it. */
 @Component({
   selector: 'app-endless-scroll',
   standalone: true,
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-infinite-scroll threshold="100px" [disabled]="!list().scrollEnabled" (ionInfinite)="list().loadMore($event)">
       <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>

@@ -3,8 +3,8 @@ import {
   ViewEncapsulation, contentChild, inject, input,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonCard, IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import '../screen-elements';
 import { LIST_LOAD_FAILED, TRY_AGAIN } from '../feedback-texts';
 import { Messages } from '../messages';
 import { EndlessScrollComponent } from './endless-scroll';
@@ -57,7 +57,7 @@ export class ListDetailsTemplate<T> {
 @Component({
   selector: 'app-paged-table',
   standalone: true,
-  imports: [NgTemplateOutlet, IonCard, IonGrid, IonRow, IonCol, IonButton, NoDataRow, EndlessScrollComponent],
+  imports: [NgTemplateOutlet, NoDataRow, EndlessScrollComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The cells come from the screen's own template, so the styles are not tied to this view.
   encapsulation: ViewEncapsulation.None,

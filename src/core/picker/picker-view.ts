@@ -1,9 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import '../screen-elements';
 import { PickerPage } from './picker-page';
 
 defineSearchbar();
@@ -13,7 +12,7 @@ defineSpinner();
 @Component({
   selector: 'app-picker-view',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem],
+  imports: [IonHeader, IonToolbar, IonIcon, IonTitle, IonContent, IonList, IonItem],
   // The search box is Ionic's plain element: its Angular wrapper would bring the forms library into the start-up bundle.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The page's header and content must sit directly in the modal's page box.

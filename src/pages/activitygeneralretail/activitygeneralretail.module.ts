@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ActivitygeneralretailPage } from './activitygeneralretail.page';
@@ -6,5 +6,6 @@ import { ActivitygeneralretailPage } from './activitygeneralretail.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ActivitygeneralretailPage }]), SCREEN_PARTS],
   declarations: [ActivitygeneralretailPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ActivitygeneralretailPageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ActivitymodernaddPage } from './activitymodernadd.page';
@@ -6,5 +6,6 @@ import { ActivitymodernaddPage } from './activitymodernadd.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ActivitymodernaddPage }]), SCREEN_PARTS],
   declarations: [ActivitymodernaddPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ActivitymodernaddPageModule {}

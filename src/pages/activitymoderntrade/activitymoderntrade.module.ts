@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ActivitymoderntradePage } from './activitymoderntrade.page';
@@ -6,5 +6,6 @@ import { ActivitymoderntradePage } from './activitymoderntrade.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ActivitymoderntradePage }]), SCREEN_PARTS],
   declarations: [ActivitymoderntradePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ActivitymoderntradePageModule {}

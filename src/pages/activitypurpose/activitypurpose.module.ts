@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ActivitypurposePage } from './activitypurpose.page';
@@ -6,5 +6,6 @@ import { ActivitypurposePage } from './activitypurpose.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ActivitypurposePage }]), SCREEN_PARTS],
   declarations: [ActivitypurposePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ActivitypurposePageModule {}

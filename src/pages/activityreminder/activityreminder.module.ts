@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ActivityreminderPage } from './activityreminder.page';
@@ -6,5 +6,6 @@ import { ActivityreminderPage } from './activityreminder.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ActivityreminderPage }]), SCREEN_PARTS],
   declarations: [ActivityreminderPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ActivityreminderPageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ActivityretailPage } from './activityretail.page';
@@ -6,5 +6,6 @@ import { ActivityretailPage } from './activityretail.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ActivityretailPage }]), SCREEN_PARTS],
   declarations: [ActivityretailPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ActivityretailPageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ActivityretailaddPage } from './activityretailadd.page';
@@ -6,5 +6,6 @@ import { ActivityretailaddPage } from './activityretailadd.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ActivityretailaddPage }]), SCREEN_PARTS],
   declarations: [ActivityretailaddPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ActivityretailaddPageModule {}

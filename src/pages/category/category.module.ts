@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { CategoryPage } from './category.page';
@@ -6,5 +6,6 @@ import { CategoryPage } from './category.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: CategoryPage }]), SCREEN_PARTS],
   declarations: [CategoryPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CategoryPageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ClientnamePage } from './clientname.page';
@@ -6,5 +6,6 @@ import { ClientnamePage } from './clientname.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ClientnamePage }]), SCREEN_PARTS],
   declarations: [ClientnamePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClientnamePageModule {}

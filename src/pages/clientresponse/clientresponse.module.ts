@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ClientresponsePage } from './clientresponse.page';
@@ -6,5 +6,6 @@ import { ClientresponsePage } from './clientresponse.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ClientresponsePage }]), SCREEN_PARTS],
   declarations: [ClientresponsePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ClientresponsePageModule {}

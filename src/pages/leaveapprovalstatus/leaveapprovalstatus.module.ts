@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { LeaveapprovalstatusPage } from './leaveapprovalstatus.page';
@@ -6,5 +6,6 @@ import { LeaveapprovalstatusPage } from './leaveapprovalstatus.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: LeaveapprovalstatusPage }]), SCREEN_PARTS],
   declarations: [LeaveapprovalstatusPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LeaveapprovalstatusPageModule {}

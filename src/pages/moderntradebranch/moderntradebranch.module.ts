@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EmployeeNameCard } from '../../core/employee-filter/employee-name-card';
 import { PAGED_TABLE } from '../../core/paged-list/paged-table';
@@ -11,5 +11,6 @@ import { ModerntradebranchPage } from './moderntradebranch.page';
     SCREEN_PARTS, EmployeeNameCard, PAGED_TABLE,
   ],
   declarations: [ModerntradebranchPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ModerntradebranchPageModule {}

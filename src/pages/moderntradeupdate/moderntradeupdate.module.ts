@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ModerntradeupdatePage } from './moderntradeupdate.page';
@@ -6,5 +6,6 @@ import { ModerntradeupdatePage } from './moderntradeupdate.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ModerntradeupdatePage }]), SCREEN_PARTS],
   declarations: [ModerntradeupdatePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ModerntradeupdatePageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PickerViewComponent } from '../../core/picker/picker-view';
 import { SCREEN_PARTS } from '../../core/screen-parts';
@@ -7,5 +7,6 @@ import { RetailviewhierarchyPage } from './retailviewhierarchy.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: RetailviewhierarchyPage }]), SCREEN_PARTS, PickerViewComponent],
   declarations: [RetailviewhierarchyPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RetailviewhierarchyPageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { DateTimeControlComponent } from '../../core/forms/date-time-control';
 import { EmployeeNameCard } from '../../core/employee-filter/employee-name-card';
@@ -12,5 +12,6 @@ import { RootbeatPage } from './rootbeat.page';
     SCREEN_PARTS, DateTimeControlComponent, EmployeeNameCard, PAGED_TABLE,
   ],
   declarations: [RootbeatPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RootbeatPageModule {}

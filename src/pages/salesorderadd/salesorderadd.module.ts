@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { SalesorderaddPage } from './salesorderadd.page';
@@ -6,5 +6,6 @@ import { SalesorderaddPage } from './salesorderadd.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: SalesorderaddPage }]), SCREEN_PARTS],
   declarations: [SalesorderaddPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SalesorderaddPageModule {}

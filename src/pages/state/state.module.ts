@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { StatePage } from './state.page';
@@ -6,5 +6,6 @@ import { StatePage } from './state.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: StatePage }]), SCREEN_PARTS],
   declarations: [StatePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class StatePageModule {}

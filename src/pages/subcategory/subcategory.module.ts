@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { SubcategoryPage } from './subcategory.page';
@@ -6,5 +6,6 @@ import { SubcategoryPage } from './subcategory.page';
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: SubcategoryPage }]), SCREEN_PARTS],
   declarations: [SubcategoryPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SubcategoryPageModule {}
