@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Load on the stand-in server's paged lists against its cheapest JSON answer, side by side in
 // one run (machines here are noisy: only the ratios mean something).
-//   npm run bench [-- --lists retail-stores] [--seconds 10] [--connections 20] [--rounds 1]
+//   npm run bench [-- --lists retail-stores] [--seconds 5] [--connections 20] [--rounds 3]
 //                    [--rows 100000] [--db FILE] [--checkout DIR]
 // --db: a database to use (grown where it is smaller); without it a fresh demo database is made
 //   in a temporary folder (the server seeds it) and grown there. --checkout: the project whose
@@ -38,9 +38,9 @@ const BASELINE = 'data-retrieve/retrieve_app_version.php';
 
 const { values: opt } = parseArgs({
   options: {
-    checkout: { type: 'string' }, db: { type: 'string' }, seconds: { type: 'string', default: '10' },
+    checkout: { type: 'string' }, db: { type: 'string' }, seconds: { type: 'string', default: '5' },
     connections: { type: 'string', default: '20' }, lists: { type: 'string', default: Object.keys(LISTS).join(',') },
-    rows: { type: 'string', default: '100000' }, rounds: { type: 'string', default: '1' },
+    rows: { type: 'string', default: '100000' }, rounds: { type: 'string', default: '3' },
   },
 });
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -149,7 +149,7 @@ const connections = Number(opt.connections);
 for (const c of cases.slice(0, 2)) await load(c.url, 1, connections); // warm-up, not counted
 
 // The baseline and every judged page alternate for --rounds rounds (each figure is the
-// median of its runs); the deeper pages run once, after them.
+// median of its runs, which steadies it on a busy machine); the deeper pages run once, after them.
 const judged = (c) => c.id === 'baseline' || GOAL_PAGES.includes(c.page);
 const rounds = Math.max(1, Number(opt.rounds));
 const plan = [];
