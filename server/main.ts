@@ -73,7 +73,9 @@ function serve(dbFile: string, portText: string, staticDir: string, reset: boole
   const seeded = !isSeeded(db);
   if (seeded) seedDemo(db);
 
-  const server = createApp(db, { staticDir, signInLimits: limits }).listen(Number(portText), () => {
+  // Express calls this back with the error too when the port cannot be had; "error" below tells it.
+  const server = createApp(db, { staticDir, signInLimits: limits }).listen(Number(portText), (err?: Error) => {
+    if (err) return;
     const { port } = server.address() as AddressInfo;
     const base = `http://localhost:${port}`;
     console.log(`zelko stand-in server on ${base}/`);
