@@ -4,12 +4,13 @@ import { signIn } from './support/app';
 import { textContrast } from './support/a11y';
 import { listScreen, openFromMenu } from './support/lists';
 
-/** The smallest width and height among the boxes of what the locator finds. */
+/** The smallest width and height among the boxes of what the locator finds, to 1/100 px (below that is layout noise). */
 async function smallestBox(page: Page, selector: string): Promise<{ width: number; height: number; count: number }> {
   const boxes = await page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+  const px = (n: number) => Math.round(n * 100) / 100;
   return {
-    width: Math.min(...boxes.map((b) => b.width)),
-    height: Math.min(...boxes.map((b) => b.height)),
+    width: px(Math.min(...boxes.map((b) => b.width))),
+    height: px(Math.min(...boxes.map((b) => b.height))),
     count: boxes.length,
   };
 }

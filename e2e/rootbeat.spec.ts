@@ -3,7 +3,7 @@ import { DEMO_USERS, DemoUser } from '../server/db/demo-users';
 import { Wire, signIn } from './support/app';
 import { localIsoDate } from '../server/dates';
 import { answerTo, handedOver, listScreen, openFromMenu, pickEmployee, rawParam } from './support/lists';
-import { tapCalendarDay } from './support/date-time';
+import { closeDateTime, openDateTime, tapCalendarDay } from './support/date-time';
 
 const ROUTES = 'data-retrieve/retrieve_today_routes.php';
 const query = (date: string, createdBy: number, page = 0) =>
@@ -31,10 +31,9 @@ async function openRouteBeat(page: Page, user: DemoUser) {
 
 /** Picks a day of the shown month in the date control's calendar, with a tap where the day is shown, and Done. */
 async function pickDay(page: Page, days: number) {
-  await page.locator('app-date-time-control ion-item').click();
+  await openDateTime(page.locator('app-date-time-control'));
   await tapCalendarDay(page, localIsoDate(noon, days));
-  await page.locator('ion-modal.date-time-modal ion-datetime #confirm-button').click();
-  await expect(page.locator('ion-modal.date-time-modal')).toBeHidden();
+  await closeDateTime(page);
 }
 
 test.describe('route beat', () => {
@@ -81,24 +80,23 @@ test.describe('route beat', () => {
     await expect(list.rows).toHaveCount(25);
     const shown = page.locator('app-date-time-control .shown-value');
     const before = await shown.textContent();
-    const dialog = page.locator('ion-modal.date-time-modal');
-    await page.locator('app-date-time-control ion-item').click();
+    const control = page.locator('app-date-time-control');
+    const dialog = await openDateTime(control);
     await tapCalendarDay(page, localIsoDate(noon, otherDay));
     // No empty band: the dialog's box ends where the calendar's buttons end.
     const wrapper = await dialog.locator('.modal-wrapper').boundingBox();
     const calendar = await dialog.locator('ion-datetime').boundingBox();
     expect(Math.abs(wrapper!.y + wrapper!.height - (calendar!.y + calendar!.height))).toBeLessThan(2);
-    await dialog.locator('ion-datetime #cancel-button').click();
-    await expect(dialog).toBeHidden();
+    await closeDateTime(page, 'cancel');
     await expect(shown).toHaveText(before!);
 
-    await page.locator('app-date-time-control ion-item').click();
+    await openDateTime(control);
     const [y, m, d] = today.split('-').map(Number);
-    await expect(dialog.locator('.calendar-day-active')).toHaveAttribute('data-day', String(d));
-    await expect(dialog.locator('.calendar-day-active')).toHaveAttribute('data-month', String(m));
-    await expect(dialog.locator('.calendar-day-active')).toHaveAttribute('data-year', String(y));
-    await dialog.locator('ion-datetime #cancel-button').click();
-    await expect(dialog).toBeHidden();
+    const active = dialog.locator('.calendar-day-active');
+    await expect(active).toHaveAttribute('data-day', String(d));
+    await expect(active).toHaveAttribute('data-month', String(m));
+    await expect(active).toHaveAttribute('data-year', String(y));
+    await closeDateTime(page, 'cancel');
     expect(wire.to(ROUTES)).toHaveLength(1);
   });
 

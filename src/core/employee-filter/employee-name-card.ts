@@ -20,7 +20,7 @@ import '../screen-elements';
     </ion-card>
   `,
   styles: `
-    .employee-name-card { cursor: pointer; }
+    .employee-name-card { cursor: pointer; color: var(--ion-text-color, #1a1a1a); }
     .label { font-weight: 600; }
   `,
 })

@@ -15,6 +15,9 @@
  * `(valueChange)` and ngModel both work. A held value in another shape (a
  * default time with seconds) is read as it stands and kept until a pick.
  *
+ * While open, the dialog stands in the app's root element, not in the control:
+ * tests find it as `ion-modal.date-time-modal.show-modal` (e2e/support/date-time.ts).
+ *
  * The calendar is Ionic's plain element, defined here: its Angular wrapper is
  * re-exported by the framework's main entry and would pull the whole calendar
  * into the start-up bundle although only lazy screens show it.
@@ -32,6 +35,10 @@ import {
 
 defineDatetime();
 defineModal();
+// The clock icon, kept in this lazy file: registering it from the icon set would move it
+// into the start-up bundle, which holds the icon set the shell registers.
+const CLOCK_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 64C150 64 64 150 64 256s86 192 192 192 192-86 192-192S362 64 256 64Z' stroke-miterlimit='10' class='ionicon-fill-none ionicon-stroke-width'/><path d='M256 128v144h96' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 
 /** What the control uses of the calendar element. */
 interface CalendarElement extends HTMLElement {
@@ -48,7 +55,11 @@ interface CalendarElement extends HTMLElement {
     <ion-item lines="full" [button]="true" [detail]="false" [disabled]="disabled()" class="date-line" (click)="open()">
       <ion-label>{{ label() }}</ion-label>
       <span slot="end" class="shown-value" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</span>
-      <ion-icon slot="end" aria-hidden="true" [name]="presentation() === 'time' ? 'time-outline' : 'calendar'"></ion-icon>
+      @if (presentation() === 'time') {
+        <ion-icon slot="end" aria-hidden="true" [icon]="clockIcon"></ion-icon>
+      } @else {
+        <ion-icon slot="end" aria-hidden="true" name="calendar"></ion-icon>
+      }
     </ion-item>
     <ion-modal class="date-time-modal" [isOpen]="choosing()" (willDismiss)="closing()" (didDismiss)="closed()">
       <ion-datetime
@@ -88,6 +99,7 @@ export class DateTimeControlComponent implements ControlValueAccessor {
   /** A value picked with Done, by `valueFormat`. */
   readonly valueChange = output<string>();
 
+  protected readonly clockIcon = CLOCK_ICON;
   protected readonly held = linkedSignal(() => this.value() ?? '');
   protected readonly disabled = signal(false);
   protected readonly choosing = signal(false);
