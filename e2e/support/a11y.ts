@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { SerialFrameSelector } from 'axe-core';
 import { Locator, Page } from '@playwright/test';
 
 /** The rules checked: WCAG 2.1 levels A and AA. */
@@ -17,10 +18,13 @@ const ALSO_HELD = new Set(['meta-viewport']);
 /**
  * The serious and critical WCAG 2.1 A/AA violations of what the page shows now.
  * A screen's test opens the screen, waits for its content, then checks that
- * this is empty.
+ * this is empty. `exclude` leaves out parts that are not ours to mend (the
+ * framework's own markup inside its elements), each with its reason beside it.
  */
-export async function seriousViolations(page: Page): Promise<A11yFinding[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+export async function seriousViolations(page: Page, exclude: readonly SerialFrameSelector[] = []): Promise<A11yFinding[]> {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
+  for (const part of exclude) builder.exclude(part);
+  const { violations } = await builder.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || ALSO_HELD.has(v.id))
     .map((v) => ({ rule: v.id, impact: v.impact ?? '', elements: v.nodes.map((n) => n.target.join(' ')) }));
