@@ -5,6 +5,7 @@ import { MenuController } from '@ionic/angular';
 import { AppEvents } from '../../app/app-events';
 import { UserService } from '../../app/user.service';
 import { DeviceStore } from '../../core/device-store';
+import { Messages } from '../../core/messages';
 import { UserRecord } from '../../core/user-record';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { DashboardPage } from './dashboard.page';
@@ -27,8 +28,10 @@ describe('dashboard record refresh', () => {
   let store: DeviceStore;
   /** Store writes and announcements, in the order they happened. */
   let journal: string[];
+  let messages: { toast: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    messages = { toast: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -36,6 +39,7 @@ describe('dashboard record refresh', () => {
         provideMemoryStorage(),
         { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
         { provide: UserService, useValue: {} },
+        { provide: Messages, useValue: messages },
       ],
     });
     store = TestBed.inject(DeviceStore);
@@ -109,5 +113,38 @@ describe('dashboard record refresh', () => {
     page.ionViewWillEnter();
     expect([page.currentUserName, page.totalRetailStore, page.totalReminder]).toEqual(['', null, null]);
     http.expectOne(`${BASE}data-retrieve/retrieve_user_data_for_branch.php?EmployeeId=ZK%20SR3&&AppCode=ZEL01`).flush('null');
+  });
+
+  it('shows each tile waiting until its count answers, and tells failures in one toast', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = TestBed.runInInjectionContext(() => new DashboardPage());
+    page.ionViewWillEnter();
+    expect([...page.waiting]).toEqual(['TotalRetailStores', 'TotalSalesOrder', 'TotalActivity', 'TotalReminder']);
+    http.expectOne(RECORD_URL).flush(JSON.stringify([RECORD]));
+    await flushAsync();
+    const [stores, orders, activities, reminders] = COUNT_URLS.map((url) => http.expectOne(url));
+    stores.flush('[{"TotalRetailStores":"20"}]');
+    await flushAsync();
+    expect([...page.waiting]).toEqual(['TotalSalesOrder', 'TotalActivity', 'TotalReminder']);
+    orders.error(new ProgressEvent('offline'));
+    activities.flush('down', { status: 500, statusText: 'Server Error' });
+    reminders.flush('null');
+    await flushAsync();
+    expect([...page.waiting]).toEqual([]);
+    expect(messages.toast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', (flush: (body: string, opts?: object) => void) => flush('down', { status: 500, statusText: 'Server Error' }), 1],
+    ['answers null', (flush: (body: string) => void) => flush('null'), 0],
+  ] as const)('stops waiting on every tile when the record lookup %s', async (_name, answer, toasts) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = TestBed.runInInjectionContext(() => new DashboardPage());
+    page.ionViewWillEnter();
+    const request = http.expectOne(RECORD_URL);
+    answer((body: string, opts?: object) => request.flush(body, opts));
+    await flushAsync();
+    expect([...page.waiting]).toEqual([]);
+    expect(messages.toast).toHaveBeenCalledTimes(toasts);
   });
 });
