@@ -1,8 +1,54 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { DeviceStore } from '../../core/device-store';
+import { ServerApi } from '../../core/server-api';
+import { ClientRow } from '../clientname/client-row';
 
+/** Ids from the server compare by value: "12" equals 12. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (a === b) return true;
+  const x = String(a).trim();
+  const y = String(b).trim();
+  return x === y || (x !== '' && y !== '' && Number(x) === Number(y));
+}
+
+/** The order's customer: store name, contact, mobile number and distributor. */
 @Component({
   selector: 'app-clientdetails',
   templateUrl: './clientdetails.page.html',
   standalone: false,
 })
-export class ClientdetailsPage {}
+export class ClientdetailsPage implements OnInit {
+  private readonly store = inject(DeviceStore);
+  private readonly api = inject(ServerApi);
+  private readonly modals = inject(ModalController);
+
+  /** The customer's store id, as the opener holds it. */
+  @Input() storeId: unknown;
+  readonly urlLink = this.store.get('dataUrl');
+  readonly appCode = this.store.get('appCode');
+  /** The answer's rows of this customer. */
+  users: ClientRow[] = [];
+
+  ngOnInit(): void {
+    void this.loadUsers();
+  }
+
+  async loadUsers(): Promise<void> {
+    let rows: ClientRow[] | null;
+    try {
+      rows = await this.api.lookup<ClientRow>(this.urlLink ?? '', 'data-retrieve/retrieve_client_details.php', [
+        ['AppCode', this.appCode],
+      ]);
+    } catch (err) {
+      console.error('customer details failed', err);
+      return;
+    }
+    this.users = (rows ?? []).filter((row) => sameId(row.StoreId, this.storeId));
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+}
