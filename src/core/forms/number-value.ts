@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, inject, output } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 
 type ValueElement = HTMLElement & { value: unknown };
 
@@ -25,7 +25,7 @@ export function fieldNumber(text: unknown): number | null {
 })
 export class NumberValue {
   private readonly element = inject<ElementRef<ValueElement>>(ElementRef).nativeElement;
-  readonly numberValueChange = output<number | null>();
+  @Output() readonly numberValueChange = new EventEmitter<number | null>();
 
   @Input() set numberValue(value: unknown) {
     const shown = typeof value === 'number' && !Number.isNaN(value) ? value : null;
