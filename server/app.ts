@@ -7,6 +7,7 @@ import { dataRetrieveRoutes } from './routes/data-retrieve/index';
 import { retailStoreRoutes } from './routes/retail-stores';
 import { modernTradeRoutes } from './routes/modern-trades';
 import { attachmentRoutes } from './routes/attachment';
+import { salesOrderRoutes } from './routes/sales-order';
 import { staticApp } from './static';
 import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './sign-in-limit';
 
@@ -50,6 +51,7 @@ export function createApp(db: Db, options: AppOptions = {}) {
   api.use('/retail_stores', retailStoreRoutes(db));
   api.use('/modern_trades', modernTradeRoutes(db));
   api.use('/attachment', attachmentRoutes(db, API_BASE));
+  api.use('/sales_order', salesOrderRoutes(db));
 
   app.use(API_BASE, api);
   app.use('/clients', (_req, res) => {

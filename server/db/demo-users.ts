@@ -108,6 +108,8 @@ export const DEMO_FACTS = {
   /** Dashboard counts. */
   openReminders: { 9: 7, 5: 3, 10: 1 } as Record<number, number>,
   activities: { 9: 12, 5: 5, 10: 3 } as Record<number, number>,
-  salesOrders: { 9: 4, 5: 7, 10: 2 } as Record<number, number>,
-  products: 24,
+  /** Sales orders per owner: every demo sign-in but ZK SR3 (nothing at all) and ZK-NOAPP has some. */
+  salesOrders: { 9: 4, 5: 7, 10: 2, 1: 2, 2: 3, 3: 2, 4: 2, 6: 3, 7: 2, 8: 2 } as Record<number, number>,
+  /** The random catalogue and the five order-entry example products. */
+  products: 29,
 } as const;

@@ -115,3 +115,16 @@ export const FIRST_NAMES = ['Ramesh', 'Sunita', 'Mahesh', 'Anita', 'Rajesh', 'Po
 export const LAST_NAMES = ['Shah', 'Patel', 'Gupta', 'Agarwal', 'Desai', 'Jain', 'Naidu', 'Menon', 'Singh', 'Chopra', 'Bhat', 'Pawar', 'Das', 'Khan', 'Fernandes', 'Gill', 'Yadav', 'Mishra'];
 export const PARTY_SUFFIXES = ['Traders', 'Enterprises', '& Sons', 'Agencies', 'Retail LLP'];
 export const STREETS = ['Station Road', 'MG Road', 'Market Yard', 'Main Bazaar', 'Link Road', 'Temple Street', 'Gandhi Chowk', 'Nehru Nagar'];
+
+/**
+ * Products with round numbers for the order entry's worked examples, in their own category.
+ * `rprice` is the unit price of the arithmetic, `retailerPrice` the price a further line shows.
+ */
+export const ORDER_EXAMPLE_CATEGORY = { category: 'Grocery', subcategory: 'Pantry' };
+export const ORDER_EXAMPLE_PRODUCTS: { name: string; rprice: number; retailerPrice: number; tax: number; hsn: string }[] = [
+  { name: 'Zelko Aam Panna 750ml', rprice: 91, retailerPrice: 91, tax: 18, hsn: '220290' },
+  { name: 'Zelko Achar Mix 400g', rprice: 37.5, retailerPrice: 37.5, tax: 18, hsn: '200190' },
+  { name: 'Zelko Agarbatti Rose 100', rprice: 33.3, retailerPrice: 33.3, tax: 18, hsn: '330741' },
+  { name: 'Zelko Ajwain Seeds 50g', rprice: 2.9, retailerPrice: 2.9, tax: 5, hsn: '090950' },
+  { name: 'Zelko Almond Oil 100ml', rprice: 120, retailerPrice: 135.5, tax: 12, hsn: '151590' },
+];

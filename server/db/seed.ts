@@ -5,6 +5,7 @@ import { demoPasswordHash } from './demo-passwords';
 import { localIsoDate } from '../dates';
 import { DEMO_APP_CODE, DEMO_FACTS, DEMO_FIRM_NAME, DEMO_USERS, DEMO_USER_LIST, DESIGNATIONS } from './demo-users';
 import * as data from './seed-data';
+import { insertDemoOrder, seedMoreOrders } from './seed-orders';
 
 /** mulberry32: small, fast and the same on every platform. */
 function prng(seed: number) {
@@ -114,6 +115,22 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
           );
           products.push({ id, price: +(price * 0.9).toFixed(2), tax });
         }
+      }
+    }
+
+    // Products with round numbers for trying the order entry; kept out of `products`, from which
+    // the random part picks, so that the rest of the demo data stays as it was.
+    {
+      const { category, subcategory } = data.ORDER_EXAMPLE_CATEGORY;
+      const catId = insert('INSERT INTO product_categories (app_code, category_name) VALUES (?, ?)', DEMO_APP_CODE, category);
+      const subId = insert('INSERT INTO product_subcategories (category_id, subcategory_name) VALUES (?, ?)', catId, subcategory);
+      for (const p of data.ORDER_EXAMPLE_PRODUCTS) {
+        insert(
+          `INSERT INTO products (app_code, subcategory_id, product_name, product_code, hsn_code,
+             retailer_price, unit_price, tax_percent) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+          DEMO_APP_CODE, subId, p.name, `ZK${String(products.length + data.ORDER_EXAMPLE_PRODUCTS.indexOf(p) + 1).padStart(4, '0')}`,
+          p.hsn, p.retailerPrice, p.rprice, p.tax,
+        );
       }
     }
 
@@ -289,25 +306,8 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
 
     // Sales orders with their lines.
     const order = (ownerId: number, storeId: number, offset: number) => {
-      const lines = rng.shuffle(products).slice(0, rng.int(1, 4)).map((p) => {
-        const qty = rng.int(1, 24);
-        const amount = +(qty * p.price).toFixed(2);
-        return { p, qty, amount, tax: +((amount * p.tax) / 100).toFixed(2) };
-      });
-      const gross = +lines.reduce((s, l) => s + l.amount, 0).toFixed(2);
-      const tax = +lines.reduce((s, l) => s + l.tax, 0).toFixed(2);
-      const salesId = insert(
-        `INSERT INTO sales_orders (app_code, store_id, sales_order_owner, activity_id, order_date,
-           gross_amount, tax_amount, net_amount, created_by, created_at) VALUES (?, ?, ?, 1, ?, ?, ?, ?, ?, ?)`,
-        DEMO_APP_CODE, storeId, ownerId, day(offset), gross, tax, +(gross + tax).toFixed(2), ownerId, stamp(offset),
-      );
-      lines.forEach((l, k) =>
-        insert(
-          `INSERT INTO sales_order_lines (sales_id, line_no, product_id, qty, unit_price, tax_percent, amount, tax_amount)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-          salesId, k + 1, l.p.id, l.qty, l.p.price, l.p.tax, l.amount, l.tax,
-        ),
-      );
+      const lines = rng.shuffle(products).slice(0, rng.int(1, 4)).map((p) => ({ productId: p.id, qty: rng.int(1, 24) }));
+      insertDemoOrder(db, { appCode: DEMO_APP_CODE, storeId, ownerId, date: day(offset), createdAt: stamp(offset), lines });
     };
     for (let k = 0; k < DEMO_FACTS.salesOrders[sr1.userId]; k++) order(sr1.userId, sr1Stores[k], -k * 3);
     for (let k = 0; k < DEMO_FACTS.salesOrders[so1.userId]; k++) order(so1.userId, so1Stores[35 + k], -k * 2);
@@ -331,6 +331,11 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
         );
       }
     }
+
+    const moreOrders = Object.fromEntries(
+      Object.entries(DEMO_FACTS.salesOrders).filter(([u]) => ![sr1.userId, so1.userId, sr2.userId].includes(Number(u))),
+    );
+    seedMoreOrders(db, DEMO_APP_CODE, moreOrders, day, stamp);
   });
   run();
 }

@@ -18,15 +18,15 @@ test('migrations apply once each, in order, and a failing one leaves no trace', 
   const file = join(dir, 'migrations.sqlite');
   openDb(file).close();
   const db = openDb(file); // reopening applies nothing twice
-  const later = { id: 2, name: 'add notes', sql: 'CREATE TABLE notes (id INTEGER PRIMARY KEY)' };
+  const later = { id: 9001, name: 'add notes', sql: 'CREATE TABLE notes (id INTEGER PRIMARY KEY)' };
   applyMigrations(db, [...migrations, later]);
   applyMigrations(db, [...migrations, later]);
-  assert.deepEqual(db.prepare('SELECT id FROM schema_migrations ORDER BY id').pluck().all(), [1, 2]);
+  assert.deepEqual(db.prepare('SELECT id FROM schema_migrations ORDER BY id').pluck().all(), [...migrations.map((m) => m.id), 9001]);
 
-  const broken = { id: 3, name: 'broken', sql: 'CREATE TABLE half (id INTEGER); INSERT INTO nowhere VALUES (1);' };
+  const broken = { id: 9002, name: 'broken', sql: 'CREATE TABLE half (id INTEGER); INSERT INTO nowhere VALUES (1);' };
   assert.throws(() => applyMigrations(db, [...migrations, later, broken]));
   assert.equal(db.prepare("SELECT COUNT(*) FROM sqlite_master WHERE name = 'half'").pluck().get(), 0);
-  assert.deepEqual(db.prepare('SELECT id FROM schema_migrations ORDER BY id').pluck().all(), [1, 2]);
+  assert.deepEqual(db.prepare('SELECT id FROM schema_migrations ORDER BY id').pluck().all(), [...migrations.map((m) => m.id), 9001]);
   assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
   assert.equal(db.pragma('foreign_keys', { simple: true }), 1);
   db.close();

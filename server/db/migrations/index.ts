@@ -1,5 +1,6 @@
 // To change the schema, add a file NNNN-what.ts exporting a Migration and list it here.
 import type { Migration } from '../migrate';
 import baseSchema from './0001-base-schema';
+import salesOrders from './0005-sales-orders';
 
-export const migrations: readonly Migration[] = [baseSchema];
+export const migrations: readonly Migration[] = [baseSchema, salesOrders];

@@ -4,6 +4,7 @@ import { userRoutes } from './users';
 import { totalRoutes } from './totals';
 import { routeBeatRoutes } from './routes';
 import { modernRoutes } from './modern';
+import { clientProductRoutes } from './clients-products';
 
 /** data-retrieve/: the lookups, one file per topic. */
 export function dataRetrieveRoutes(db: Db): Router {
@@ -12,5 +13,6 @@ export function dataRetrieveRoutes(db: Db): Router {
   totalRoutes(router, db);
   routeBeatRoutes(router, db);
   modernRoutes(router, db);
+  clientProductRoutes(router, db);
   return router;
 }
