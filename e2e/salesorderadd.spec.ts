@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { Wire, signIn } from './support/app';
 import { API } from './support/env';
-import { answerTo, listScreen, openFromMenu } from './support/lists';
+import { listScreen, openFromMenu } from './support/lists';
 
 const POST = 'sales_order/add_sales_order.php';
 // Orders are posted by users whose order count no other browser test reads.
