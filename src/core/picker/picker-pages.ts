@@ -5,7 +5,7 @@ export const PICKER_MAXIMUM_PAGES = 300;
 
 /** What a paged picker is told about its pages. */
 export interface PickerPageEvents {
-  /** A page is about to be asked for. */
+  /** A page is being asked for (the first, the next, or a failed one again). */
   asking?: (page: number) => void;
   /** A page's answer (rows or null) has joined the list; not called for a failed request. */
   answered: (page: number) => void;
@@ -17,31 +17,35 @@ export interface PickerPageEvents {
  * what it shows (all rows, the rows its search keeps, or a server search).
  */
 export class PickerPages<T> extends PagedList<T> {
-  private lastAnswered = -1;
+  /** Pages whose answer has come, to be told once the list has taken their rows. */
+  private readonly arrived: number[] = [];
 
   constructor(private readonly events: PickerPageEvents) {
     super(PICKER_MAXIMUM_PAGES);
   }
 
   override async start(fetchPage: PageFetch<T>): Promise<void> {
-    this.lastAnswered = -1;
-    this.events.asking?.(0);
+    this.arrived.length = 0;
     await super.start(async (page) => {
+      this.events.asking?.(page);
       const rows = await fetchPage(page);
-      this.lastAnswered = page;
+      this.arrived.push(page);
       return rows;
     });
-    if (this.lastAnswered === 0) this.events.answered(0);
+    this.tellArrived();
   }
 
   override async loadMore(event?: ScrollLoading): Promise<void> {
+    // Past the last page nothing more is asked, whatever fires the scroll.
     if (!this.scrollEnabled) {
       await event?.target.complete();
       return;
     }
-    const page = this.page + 1;
-    this.events.asking?.(page);
     await super.loadMore(event);
-    if (this.lastAnswered === page) this.events.answered(page);
+    this.tellArrived();
+  }
+
+  private tellArrived(): void {
+    for (const page of this.arrived.splice(0)) this.events.answered(page);
   }
 }

@@ -72,7 +72,7 @@ describe('paged pickers', () => {
       expect(picker.topics).toHaveLength(50);
     });
 
-    it('keeps the rows on show when a search fails', async () => {
+    it('keeps the rows on show when a request fails, and asks a failed page again', async () => {
       const picker = open();
       expectOne(pageUrl(0)).flush(rows('p0', 3));
       await flushAsync();
@@ -80,6 +80,14 @@ describe('paged pickers', () => {
       expectOne(searchUrl('x')).flush('down', { status: 500, statusText: 'Server Error' });
       await flushAsync();
       expect(picker.topics).toHaveLength(3);
+      const failing = picker.pages.loadMore();
+      expectOne(pageUrl(1)).flush('down', { status: 500, statusText: 'Server Error' });
+      await failing;
+      expect(picker.topics).toHaveLength(3);
+      const again = picker.pages.loadMore();
+      expectOne(pageUrl(1)).flush(rows('p1', 2));
+      await again;
+      expect(picker.topics).toHaveLength(5);
     });
 
     it('stops asking after page 300', async () => {
