@@ -33,10 +33,9 @@ export class ClientnamePage extends PickerPage<ClientRow> {
   }
 
   override loadUsers(): Promise<void> {
+    const { path } = this.request();
     return this.pages.start((page) =>
-      this.api.lookup<ClientRow>(this.urlLink ?? '', 'data-retrieve/retrieve_client_details.php', [
-        ['AppCode', this.appCode], ...pageKeys(page),
-      ]),
+      this.api.lookup<ClientRow>(this.urlLink ?? '', path, [['AppCode', this.appCode], ...pageKeys(page)]),
     );
   }
 
