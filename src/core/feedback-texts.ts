@@ -5,3 +5,4 @@ export const SIGN_IN_FAILED = 'Could not reach the server to sign in. Check your
 export const DASHBOARD_LOAD_FAILED = 'Could not load the dashboard. Check your connection and try again.';
 /** The button that asks a failed list again. */
 export const TRY_AGAIN = 'Try again';
+export const DETAILS_LOAD_FAILED = 'Could not load the details. Check your connection and try again.';

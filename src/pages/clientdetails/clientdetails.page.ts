@@ -1,6 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DeviceStore } from '../../core/device-store';
+import { DETAILS_LOAD_FAILED } from '../../core/feedback-texts';
+import { Messages } from '../../core/messages';
 import { ServerApi } from '../../core/server-api';
 import { ClientRow } from '../clientname/client-row';
 
@@ -23,6 +25,7 @@ export class ClientdetailsPage implements OnInit {
   private readonly store = inject(DeviceStore);
   private readonly api = inject(ServerApi);
   private readonly modals = inject(ModalController);
+  private readonly messages = inject(Messages);
 
   /** The customer's store id, as the opener holds it. */
   @Input() storeId: unknown;
@@ -42,7 +45,9 @@ export class ClientdetailsPage implements OnInit {
         ['AppCode', this.appCode],
       ]);
     } catch (err) {
+      // Told like every other lookup that fails, so an empty view is not taken for a customer without details.
       console.error('customer details failed', err);
+      void this.messages.toast(DETAILS_LOAD_FAILED, 3000);
       return;
     }
     this.users = (rows ?? []).filter((row) => sameId(row.StoreId, this.storeId));

@@ -33,6 +33,7 @@ export class ClientnamePage extends PickerPage<ClientRow> {
   }
 
   override loadUsers(): Promise<void> {
+    this.pages.onFailure((page) => this.listFailed(new Error(`page ${page} failed`)));
     const { path } = this.request();
     return this.pages.start((page) =>
       this.api.lookup<ClientRow>(this.urlLink ?? '', path, [['AppCode', this.appCode], ...pageKeys(page)]),

@@ -27,6 +27,7 @@ export class SalesproductPage extends PickerPage<SalesProductRow> {
 
   /** The first list, then the pages of the paged list; both append to the one list. */
   override loadUsers(): Promise<void> {
+    this.pages.onFailure((page) => this.listFailed(new Error(`page ${page} failed`)));
     return this.pages.start((page) => {
       const { path, query }: PickerRequest =
         page === 0
