@@ -33,6 +33,12 @@ const LISTS = {
     grow: growStores,
     pages: [0, 30, 3000],
   },
+  'customers': {
+    url: (page) => `data-retrieve/retrieve_client_details.php?AppCode=ZEL01&Page=${page}&DataCount=25`,
+    table: 'retail_stores',
+    grow: growStores,
+    pages: [0, 30, 300],
+  },
 };
 const BASELINE = 'data-retrieve/retrieve_app_version.php';
 
