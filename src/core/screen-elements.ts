@@ -9,6 +9,7 @@ import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline, arrowBack, call, caretDownOutline, createOutline, eye, eyeOff, globeOutline, key, mail, person,
+  trashOutline,
 } from 'ionicons/icons';
 
 // Elements and icons the screens show, defined when the first screen loads:
@@ -29,4 +30,5 @@ defineCol();
 addIcons({
   'add-circle-outline': addCircleOutline, 'arrow-back': arrowBack, call, 'caret-down-outline': caretDownOutline,
   'create-outline': createOutline, eye, 'eye-off': eyeOff, 'globe-outline': globeOutline, key, mail, person,
+  'trash-outline': trashOutline,
 });

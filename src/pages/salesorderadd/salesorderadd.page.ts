@@ -13,10 +13,6 @@ import { ADD_SALES_ORDER_PATH, orderBody } from './order-body';
 import { OrderEntry } from './order-entry';
 import { OrderLine } from './order-line';
 
-/** The trash icon of a further line, kept in this screen's code rather than in the start-up icon set. */
-const TRASH_ICON =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M112 112l20 320c1 18 14 32 32 32h184c18 0 31-14 32-32l20-320' fill='none' stroke='currentColor' stroke-linecap='round' stroke-linejoin='round' stroke-width='32'/><path stroke='currentColor' stroke-linecap='round' stroke-miterlimit='10' stroke-width='32' d='M80 112h352M192 112V72h0a23.9 23.9 0 0124-24h80a23.9 23.9 0 0124 24h0v40M256 176v224M184 176l8 224M328 176l-8 224'/></svg>";
-
 /** The order entry: one customer, up to ten product lines, the totals and Save. */
 @Component({
   selector: 'app-salesorderadd',
@@ -31,7 +27,6 @@ export class SalesorderaddPage {
   private readonly screens = inject(Screens);
   private readonly modalScreens = inject(ModalScreens);
 
-  readonly trashIcon = TRASH_ICON;
   readonly order: OrderEntry;
 
   constructor() {
