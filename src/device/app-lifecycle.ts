@@ -1,7 +1,9 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { isNativePlatform } from './platform';
 
-const app = () => import('@capacitor/app').then((m) => m.App);
+// The module, not the plugin: a plugin object answers every property, `then` too, so a
+// promise resolved with it never settles.
+const app = () => import('@capacitor/app');
 
 /** The app's pause and resume notices and closing the app. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +21,7 @@ export class AppLifecycle {
   /** Closes the app; a browser tab is closed, or left blank when it may not be. */
   close(): void {
     if (isNativePlatform()) {
-      void app().then((App) => App.exitApp());
+      void app().then(({ App }) => App.exitApp());
       return;
     }
     window.close();
@@ -34,7 +36,7 @@ export class AppLifecycle {
   private listen(event: 'pause' | 'resume', handler: () => void): void {
     if (isNativePlatform()) {
       const run = () => this.zone.run(handler);
-      void app().then((App) => (event === 'pause' ? App.addListener('pause', run) : App.addListener('resume', run)));
+      void app().then(({ App }) => (event === 'pause' ? App.addListener('pause', run) : App.addListener('resume', run)));
       return;
     }
     document.addEventListener('visibilitychange', () => {

@@ -8,7 +8,9 @@ import { isNativePlatform } from './platform';
  */
 const BROWSER_PREFIX = 'CapacitorStorage.';
 
-const preferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+// The module, not the plugin: a plugin object answers every property, `then` too, so a
+// promise resolved with it never settles.
+const preferences = () => import('@capacitor/preferences');
 
 /** The phone's persistent key-value storage (localStorage in a browser). */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +24,7 @@ export class KeyValueStorage {
       }
       return all;
     }
-    const store = await preferences();
+    const { Preferences: store } = await preferences();
     const { keys } = await store.keys();
     for (const key of keys) {
       const { value } = await store.get({ key });
@@ -33,12 +35,12 @@ export class KeyValueStorage {
 
   async write(key: string, value: string): Promise<void> {
     if (!isNativePlatform()) localStorage.setItem(BROWSER_PREFIX + key, value);
-    else await (await preferences()).set({ key, value });
+    else await (await preferences()).Preferences.set({ key, value });
   }
 
   async clear(): Promise<void> {
     if (!isNativePlatform()) {
       for (const stored of Object.keys(localStorage).filter((k) => k.startsWith(BROWSER_PREFIX))) localStorage.removeItem(stored);
-    } else await (await preferences()).clear();
+    } else await (await preferences()).Preferences.clear();
   }
 }

@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import { isNativePlatform } from './platform';
 
-const geolocation = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+// The module, not the plugin: a plugin object answers every property, `then` too, so a
+// promise resolved with it never settles.
+const geolocation = () => import('@capacitor/geolocation');
 
 export interface PhonePosition {
   latitude: number;
@@ -14,20 +16,23 @@ export interface PhonePosition {
 @Injectable({ providedIn: 'root' })
 export class Position {
   async current(highAccuracy = true): Promise<PhonePosition> {
-    const pos = await (await geolocation()).getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30_000 });
+    const { Geolocation } = await geolocation();
+    const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30_000 });
     return { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy };
   }
 
   /** Whether the coarse-location permission is granted. */
   async hasPermission(): Promise<boolean> {
-    const status = await (await geolocation()).checkPermissions();
+    const { Geolocation } = await geolocation();
+    const status = await Geolocation.checkPermissions();
     return status.coarseLocation === 'granted' || status.location === 'granted';
   }
 
   /** Asks for the permission; whatever the user answers, it resolves. */
   async requestPermission(): Promise<void> {
     if (isNativePlatform()) {
-      await (await geolocation()).requestPermissions({ permissions: ['coarseLocation'] });
+      const { Geolocation } = await geolocation();
+      await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
       return;
     }
     // A browser asks for location access at the first position request.
