@@ -1,0 +1,58 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { DateTimeControlComponent } from './date-time-control';
+
+@Component({
+  standalone: true,
+  imports: [FormsModule, DateTimeControlComponent],
+  template: `
+    <app-date-time-control class="by-model" presentation="time" displayFormat="hh:mm:A" [(ngModel)]="starttime" />
+    <app-date-time-control class="by-value" presentation="date" [value]="startdate()" (valueChange)="startdate.set($event)" />
+    <app-date-time-control class="stamp" presentation="date-time" valueFormat="YYYY-MM-DD HH:mm:ss" [(value)]="stamp" placeholder="Pick" />
+  `,
+})
+class FormHostComponent {
+  starttime = '09:05:30';
+  readonly startdate = signal('2026-12-30');
+  stamp = '';
+}
+
+/** What the calendar reports on Done: its ISO text. */
+function confirm(host: HTMLElement, control: string, iso: string): void {
+  const calendar = host.querySelector(`app-date-time-control.${control} ion-datetime`)!;
+  calendar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: iso }, bubbles: true }));
+}
+
+const shown = (host: HTMLElement, control: string) =>
+  host.querySelector(`app-date-time-control.${control} .shown-value`)!.textContent!.trim();
+
+describe('DateTimeControlComponent', () => {
+  beforeEach(() => {
+    // The calendar element watches its own visibility and icons load their files; the test DOM has
+    // neither, and the elements report that on the console.
+    vi.stubGlobal('IntersectionObserver', class { observe() {} unobserve() {} disconnect() {} });
+    for (const level of ['error', 'warn', 'log'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows each held value by its display format and gives a pick back by its value format', async () => {
+    const fixture = TestBed.createComponent(FormHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect([shown(host, 'by-model'), shown(host, 'by-value'), shown(host, 'stamp')]).toEqual(['09:05:AM', '30-12-2026', 'Pick']);
+
+    confirm(host, 'by-model', '2026-12-30T17:45:00+05:30');
+    confirm(host, 'by-value', '2027-01-02');
+    confirm(host, 'stamp', '2027-01-02T08:07:00');
+    // A value the calendar's inner wheels report is not a pick.
+    confirm(host, 'by-value', '7' as string);
+    fixture.detectChanges();
+    const form = fixture.componentInstance;
+    expect([form.starttime, form.startdate(), form.stamp]).toEqual(['17:45', '2027-01-02', '2027-01-02 08:07:00']);
+    expect([shown(host, 'by-model'), shown(host, 'by-value'), shown(host, 'stamp')]).toEqual(['05:45:PM', '02-01-2027', '02-01-2027 08:07 AM']);
+  });
+});
