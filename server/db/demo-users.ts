@@ -106,8 +106,8 @@ export const DEMO_FACTS = {
   branchesBySalesOfficer: { 5: 30, 7: 8 } as Record<number, number>,
   sr2CreatedBranches: 3,
   /** Dashboard counts. */
-  openReminders: { 9: 7, 5: 3, 10: 1 } as Record<number, number>,
-  activities: { 9: 12, 5: 5, 10: 3 } as Record<number, number>,
+  openReminders: { 9: 7, 5: 3, 10: 1, 1: 3, 2: 4, 3: 10, 4: 3 } as Record<number, number>,
+  activities: { 9: 12, 5: 5, 10: 3, 1: 4, 2: 6, 3: 32, 4: 5 } as Record<number, number>,
   /** Sales orders per owner: every demo sign-in but ZK SR3 (nothing at all) and ZK-NOAPP has some. */
   salesOrders: { 9: 4, 5: 7, 10: 2, 1: 2, 2: 3, 3: 2, 4: 2, 6: 3, 7: 2, 8: 2 } as Record<number, number>,
   /** The random catalogue and the five order-entry example products. */

@@ -78,9 +78,10 @@ export const DISTRIBUTORS: { name: string; soId: number }[] = [
   { name: 'Charminar Agencies', soId: 8 },
 ];
 
-export const ACTIVITY_TYPES = ['Visit', 'Phone Call', 'Email', 'Video Call'];
+// The first of each list is the forms' default (id 1).
+export const ACTIVITY_TYPES = ['Sales Marketing', 'Phone Call', 'Email', 'Video Call'];
 export const CALL_TYPES: { name: string; stage: 'outlet' | 'moderntrades' }[] = [
-  { name: 'New Order', stage: 'outlet' },
+  { name: 'Sales call', stage: 'outlet' },
   { name: 'Payment Collection', stage: 'outlet' },
   { name: 'Product Demo', stage: 'outlet' },
   { name: 'Complaint', stage: 'outlet' },

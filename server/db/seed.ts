@@ -6,6 +6,13 @@ import { localIsoDate } from '../dates';
 import { DEMO_APP_CODE, DEMO_FACTS, DEMO_FIRM_NAME, DEMO_USERS, DEMO_USER_LIST, DESIGNATIONS } from './demo-users';
 import * as data from './seed-data';
 import { insertDemoOrder, seedMoreOrders } from './seed-orders';
+import { seedManagersActivities } from './seed-activities';
+
+/**
+ * Branch ids start here, far above the store ids: a reminder's StoreId names a store or a
+ * branch, and its history is found by that id alone.
+ */
+export const FIRST_BRANCH_ID = 100001;
 
 /** mulberry32: small, fast and the same on every platform. */
 function prng(seed: number) {
@@ -210,6 +217,7 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
     const accountIds = data.MT_ACCOUNTS.map((n) =>
       insert('INSERT INTO modern_trade_accounts (app_code, account_name, created_by) VALUES (?, ?, ?)', DEMO_APP_CODE, n, 1));
     const branchesBySo = new Map<number, number[]>();
+    let branchSeq = 0;
     for (const [soKey, count] of Object.entries(DEMO_FACTS.branchesBySalesOfficer)) {
       const soId = Number(soKey);
       const ids: number[] = [];
@@ -219,10 +227,10 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
         const accountId = accountIds[i % accountIds.length];
         const createdBy = soId === so3.userId && i < DEMO_FACTS.sr2CreatedBranches ? sr2.userId : soId;
         const id = insert(
-          `INSERT INTO modern_trade_branches (modern_trade_id, app_code, branch_name, area, address, country_id,
+          `INSERT INTO modern_trade_branches (branch_id, modern_trade_id, app_code, branch_name, area, address, country_id,
              state_id, city_id, so_id, contact_name, mobile_number, locker_stands, created_by, created_at)
-           VALUES (?, ?, ?, ?, ?, 101, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          accountId, DEMO_APP_CODE, `${data.MT_ACCOUNTS[i % accountIds.length]} ${area}`, area,
+           VALUES (?, ?, ?, ?, ?, ?, 101, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          FIRST_BRANCH_ID + branchSeq++, accountId, DEMO_APP_CODE, `${data.MT_ACCOUNTS[i % accountIds.length]} ${area}`, area,
           `${rng.int(1, 80)}, ${rng.pick(data.STREETS)}, ${area}`, city.stateId, city.id, soId,
           `${rng.pick(data.FIRST_NAMES)} ${rng.pick(data.LAST_NAMES)}`, `98${String(rng.int(10000000, 99999999))}`,
           rng.int(0, 6), createdBy, stamp(-rng.int(30, 300)),
@@ -336,6 +344,7 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
       Object.entries(DEMO_FACTS.salesOrders).filter(([u]) => ![sr1.userId, so1.userId, sr2.userId].includes(Number(u))),
     );
     seedMoreOrders(db, DEMO_APP_CODE, moreOrders, day, stamp);
+    seedManagersActivities(db, today);
   });
   run();
 }

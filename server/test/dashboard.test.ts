@@ -28,7 +28,9 @@ describe('the four dashboard counts', () => {
       [sr1.userId, DEMO_FACTS.sr1CreatedStores, DEMO_FACTS.salesOrders[9], DEMO_FACTS.activities[9], DEMO_FACTS.openReminders[9]],
       [so1.userId, 72 - DEMO_FACTS.sr1CreatedStores, DEMO_FACTS.salesOrders[5], DEMO_FACTS.activities[5], DEMO_FACTS.openReminders[5]],
       [sr2.userId, 0, DEMO_FACTS.salesOrders[10], DEMO_FACTS.activities[10], DEMO_FACTS.openReminders[10]],
-      [vp.userId, DEMO_FACTS.vpUnassignedStores, DEMO_FACTS.salesOrders[vp.userId], 0, 0],
+      [vp.userId, DEMO_FACTS.vpUnassignedStores, DEMO_FACTS.salesOrders[vp.userId], DEMO_FACTS.activities[2], DEMO_FACTS.openReminders[2]],
+      // Route-beat visits with the reminder mark count as reminders while open.
+      [DEMO_USERS.asmAdmin.userId, DEMO_FACTS.managerCreatedStores[3], DEMO_FACTS.salesOrders[3], DEMO_FACTS.activities[3], DEMO_FACTS.openReminders[3]],
     ];
     for (const [userId, ...totals] of expected) {
       for (const [i, total] of totals.entries()) {

@@ -1,6 +1,7 @@
 // To change the schema, add a file NNNN-what.ts exporting a Migration and list it here.
 import type { Migration } from '../migrate';
 import baseSchema from './0001-base-schema';
+import reminders from './0004-reminders';
 import salesOrders from './0005-sales-orders';
 
-export const migrations: readonly Migration[] = [baseSchema, salesOrders];
+export const migrations: readonly Migration[] = [baseSchema, reminders, salesOrders];

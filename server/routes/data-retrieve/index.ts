@@ -5,6 +5,8 @@ import { totalRoutes } from './totals';
 import { routeBeatRoutes } from './routes';
 import { modernRoutes } from './modern';
 import { clientProductRoutes } from './clients-products';
+import { activityRoutes } from './activities';
+import { reminderRoutes } from './reminders';
 
 /** data-retrieve/: the lookups, one file per topic. */
 export function dataRetrieveRoutes(db: Db): Router {
@@ -14,5 +16,7 @@ export function dataRetrieveRoutes(db: Db): Router {
   routeBeatRoutes(router, db);
   modernRoutes(router, db);
   clientProductRoutes(router, db);
+  activityRoutes(router, db);
+  reminderRoutes(router, db);
   return router;
 }

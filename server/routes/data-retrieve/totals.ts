@@ -23,12 +23,12 @@ const COUNTS = [
     sql: 'SELECT COUNT(*) FROM activities WHERE app_code = ? AND created_by = ?',
   },
   {
-    // Reminders are the user's follow-ups still open; route-beat visits are not counted.
+    // Reminders are the user's reminders still open, route-beat visits with the reminder mark included.
     path: '/retrieve_total_reminder.php',
     ownerKey: 'CreatedBy',
     field: 'TotalReminder',
     sql: `SELECT COUNT(*) FROM planned_activities
-           WHERE app_code = ? AND created_by = ? AND kind = 'reminder' AND status = 'open'`,
+           WHERE app_code = ? AND created_by = ? AND reminder = 'Yes' AND status = 'open'`,
   },
 ] as const;
 
