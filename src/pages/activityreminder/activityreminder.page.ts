@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { DeviceStore } from '../../core/device-store';
 import { Screens, readHandOver } from '../../core/navigation';
-import { WholeList } from '../../core/paged-list/whole-list';
+import { PagedList } from '../../core/paged-list/paged-list';
 import { ServerApi } from '../../core/server-api';
 import { DOUBLE_JOIN } from '../../core/wire';
 import { ReminderRow } from '../remindertab/reminder-row';
@@ -36,7 +36,7 @@ export class ActivityreminderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly screens = inject(Screens);
 
-  readonly list = new WholeList<ActivityHistoryRow>();
+  readonly list = new PagedList<ActivityHistoryRow>();
   /** "moderntrades" or "outlet"; none when opened only to look. */
   activityFor: unknown = null;
   title: unknown = null;

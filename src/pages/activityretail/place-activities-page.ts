@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { DeviceStore } from '../../core/device-store';
 import { Screens, readHandOver } from '../../core/navigation';
-import { WholeList } from '../../core/paged-list/whole-list';
+import { PagedList } from '../../core/paged-list/paged-list';
 import { ServerApi } from '../../core/server-api';
 import { QueryPart } from '../../core/wire';
 import { ActivityRow } from '../activitygeneralretail/activity-row';
@@ -22,7 +22,7 @@ export abstract class PlaceActivitiesPage<Place extends object> {
   private readonly menu = inject(MenuController);
   private readonly route = inject(ActivatedRoute);
 
-  readonly list = new WholeList<ActivityRow>();
+  readonly list = new PagedList<ActivityRow>();
   /** Always the signed-in user, sent as CreatedBy. */
   getUserId: string | null = null;
   appCode: string | null = null;
