@@ -1,5 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { Screens } from '../../core/navigation';
@@ -30,21 +30,14 @@ export class RemindertabPage {
   private readonly screens = inject(Screens);
 
   readonly tabs = REMINDER_TABS;
-  selectedTab = this.tabOf(this.router.url);
 
-  constructor() {
-    const events = this.router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd) this.selectedTab = this.tabOf(event.urlAfterRedirects);
-    });
-    inject(DestroyRef).onDestroy(() => events.unsubscribe());
+  /** The tab whose list the address shows. */
+  get selectedTab(): string | undefined {
+    const path = this.router.url.split(/[?#]/)[0];
+    return this.tabs.find((t) => path.endsWith(`/${t.tab}`))?.tab;
   }
 
   open(tab: string): void {
     void this.screens.openRoot(`${TABS_PATH}/${tab}`);
-  }
-
-  private tabOf(url: string): string | undefined {
-    const path = url.split(/[?#]/)[0];
-    return this.tabs.find((t) => path.endsWith(`/${t.tab}`))?.tab;
   }
 }
