@@ -1,5 +1,5 @@
-import { Component, input } from '@angular/core';
-import { IonCol, IonIcon } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
 import { PAGED_TABLE } from '../../core/paged-list/paged-table';
 import { PagedList } from '../../core/paged-list/paged-list';
 import { ActivityRow } from './activity-row';
@@ -11,7 +11,9 @@ import { ActivityRow } from './activity-row';
 @Component({
   selector: 'app-activity-table',
   standalone: true,
-  imports: [PAGED_TABLE, IonCol, IonIcon],
+  imports: [PAGED_TABLE, IonIcon],
+  // ion-col is the plain element, defined by the screens' parts.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <app-paged-table [list]="list()" [headings]="[firstHeading(), 'Type', 'Client Response']">
       <ng-template [listRow]="list()" let-row>
