@@ -72,7 +72,8 @@ test.describe('dashboard', () => {
     ['Retail Stores', 'retailview'],
     ['Sales Order', 'salesorder'],
     ['Activity', 'activitygeneralretail'],
-    ['Reminder', 'remindertab'],
+    // The reminder tabs land on their Today list.
+    ['Reminder', 'remindertab/remindertab/remindertoday'],
   ] as const) {
     test(`the "${label}" tile opens ${path}`, async ({ page }) => {
       await signIn(page, sr1.employeeId, sr1.password);
