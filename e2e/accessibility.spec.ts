@@ -45,6 +45,20 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>, exclude?: Ser
     // The calendar marks its chosen day with aria-selected on a button: the framework's markup.
   }, [{ fromShadowDom: ['ion-datetime', '.calendar-day'] }]],
   ['modern-trade branch list', (page) => openList(page, 'Modern Trades', 'moderntradebranch', true)],
+  ['activity list with an open row', (page) => openList(page, 'Activities', 'activitygeneralretail', true)],
+  ['a store\'s activity list', async (page) => {
+    await openList(page, 'Retail Stores', 'retailview');
+    await listScreen(page, 'retailview').rows.first().locator('.activity').click();
+    await expect(page.locator('app-activityretail app-paged-table .list-head')).toBeVisible();
+    await expect(page.locator('app-activityretail .list-loading')).toHaveCount(0);
+  }],
+  ['reminder tabs with an open row', (page) => openList(page, 'Reminder', 'remindertoday', true)],
+  ['activity history of a reminder', async (page) => {
+    await openList(page, 'Reminder', 'remindertoday');
+    await listScreen(page, 'remindertoday').rows.first().locator('.activity').click();
+    await expect(page.locator('app-activityreminder app-paged-table .list-head')).toBeVisible();
+    await expect(page.locator('app-activityreminder .list-loading')).toHaveCount(0);
+  }],
   ['About Us', async (page) => {
     await openFromMenu(page, 'About Us');
     await expect(page.locator('app-home-results ion-button').first()).toBeVisible();

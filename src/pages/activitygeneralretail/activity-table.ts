@@ -19,7 +19,7 @@ import { ActivityRow } from './activity-row';
       <ng-template [listRow]="list()" let-row>
         <ion-col size="4" class="tap pre-line place" (click)="list().currentItem(row)">{{ row[firstField()] }}</ion-col>
         <ion-col size="4" class="tap pre-line type" (click)="list().currentItem(row)">{{ row.ActivityType }}-{{ row.CallTypeName }}</ion-col>
-        <ion-col size="4" class="pre-line response">
+        <ion-col size="4" class="pre-line actions response">
           <span>{{ row.ClientRes }}</span>
           <ion-icon name="caret-down-outline" class="tap toggle" aria-label="Details" (click)="list().currentItem(row)"></ion-icon>
         </ion-col>
