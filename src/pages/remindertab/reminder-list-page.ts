@@ -1,4 +1,6 @@
 import { Directive, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { PagedEmployeeListPage } from '../../core/employee-filter/employee-list-page';
 import { EmployeeNameCard } from '../../core/employee-filter/employee-name-card';
 import { Screens } from '../../core/navigation';
@@ -6,6 +8,9 @@ import { PAGED_TABLE } from '../../core/paged-list/paged-table';
 import { pageKeys } from '../../core/paged-list/paged-list';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { ReminderRow } from './reminder-row';
+
+// The " Show History " link's arrow: only the reminder lists show it.
+addIcons({ 'arrow-forward': arrowForward });
 
 /** What a reminder list's module imports; its template is `reminder-list.page.html`. */
 export const REMINDER_LIST_PARTS = [SCREEN_PARTS, EmployeeNameCard, PAGED_TABLE];
