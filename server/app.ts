@@ -8,6 +8,8 @@ import { retailStoreRoutes } from './routes/retail-stores';
 import { modernTradeRoutes } from './routes/modern-trades';
 import { attachmentRoutes } from './routes/attachment';
 import { salesOrderRoutes } from './routes/sales-order';
+import { attendanceRoutes } from './routes/attendance';
+import { mapsRoutes } from './routes/maps';
 import { staticApp } from './static';
 import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './sign-in-limit';
 
@@ -52,8 +54,11 @@ export function createApp(db: Db, options: AppOptions = {}) {
   api.use('/modern_trades', modernTradeRoutes(db));
   api.use('/attachment', attachmentRoutes(db, API_BASE));
   api.use('/sales_order', salesOrderRoutes(db));
+  api.use('/login', attendanceRoutes(db, API_BASE));
 
   app.use(API_BASE, api);
+  // The maps reverse-geocoding service, at its own path beside the API.
+  app.use('/maps/api', mapsRoutes());
   app.use('/clients', (_req, res) => {
     res.set('Access-Control-Allow-Origin', '*');
     sendText(res, 'not found', 404);

@@ -7,6 +7,7 @@ import { DEMO_APP_CODE, DEMO_FACTS, DEMO_FIRM_NAME, DEMO_USERS, DEMO_USER_LIST, 
 import * as data from './seed-data';
 import { insertDemoOrder, seedMoreOrders } from './seed-orders';
 import { seedManagersActivities } from './seed-activities';
+import { seedAttendance } from './seed-attendance';
 
 /**
  * Branch ids start here, far above the store ids: a reminder's StoreId names a store or a
@@ -347,4 +348,5 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
     seedManagersActivities(db, today);
   });
   run();
+  seedAttendance(db, today);
 }

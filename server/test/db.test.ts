@@ -38,7 +38,7 @@ test('the demo seed is the same every time for the same day, and keeps its forei
     const db = openDb(join(dir, `${name}.sqlite`));
     seedDemo(db, day);
     assert.deepEqual(db.pragma('foreign_key_check'), []);
-    const tables = ['retail_stores', 'planned_activities', 'activities', 'modern_trade_branches', 'branch_billed_products', 'sales_order_lines', 'products'];
+    const tables = ['retail_stores', 'planned_activities', 'activities', 'modern_trade_branches', 'branch_billed_products', 'sales_order_lines', 'products', 'attendance', 'check_in_outs'];
     const out = tables.map((t) => JSON.stringify(db.prepare(`SELECT * FROM ${t} ORDER BY 1`).raw().all()));
     const routeDays = db.prepare("SELECT DISTINCT planned_date FROM planned_activities WHERE kind = 'route' ORDER BY 1").pluck().all();
     db.close();

@@ -27,8 +27,10 @@ const GETS = [
   'retail_stores/retrieve_retail_stores_asm.php?AppCode={appCode}&Name=SoId&Id={userId}&Page=0&DataCount=100',
   'data-retrieve/retrieve_today_routes.php?AppCode={appCode}&&Date={today}&&CreatedBy={userId}&Page=0&DataCount=100',
   'data-retrieve/retrieve_modern_trade_branch.php?AppCode={appCode}&&Name={userId}&Page=0&DataCount=100',
+  'login/retrieve_checkinout.php?UserId={userId}&&AppCode={appCode}',
+  'data-retrieve/retrieve_montly_attendance.php?UserId={userId}&&AppCode={appCode}',
 ];
-const POSTS = ['login/login_employee_id.php', 'login/validate_active.php'];
+const POSTS = ['login/login_employee_id.php', 'login/validate_active.php', 'login/create_checkin1.php', 'login/create_checkout.php'];
 
 test('no answer ever holds a password, hash or salt', async () => {
   const secrets = s.db.prepare('SELECT password_hash, password_salt FROM users').raw().all().flat() as string[];

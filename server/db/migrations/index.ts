@@ -3,5 +3,6 @@ import type { Migration } from '../migrate';
 import baseSchema from './0001-base-schema';
 import reminders from './0004-reminders';
 import salesOrders from './0005-sales-orders';
+import checkIns from './0006-check-ins';
 
-export const migrations: readonly Migration[] = [baseSchema, reminders, salesOrders];
+export const migrations: readonly Migration[] = [baseSchema, reminders, salesOrders, checkIns];

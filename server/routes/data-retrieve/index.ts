@@ -7,6 +7,7 @@ import { modernRoutes } from './modern';
 import { clientProductRoutes } from './clients-products';
 import { activityRoutes } from './activities';
 import { reminderRoutes } from './reminders';
+import { attendanceMonthRoutes } from './attendance';
 
 /** data-retrieve/: the lookups, one file per topic. */
 export function dataRetrieveRoutes(db: Db): Router {
@@ -18,5 +19,6 @@ export function dataRetrieveRoutes(db: Db): Router {
   clientProductRoutes(router, db);
   activityRoutes(router, db);
   reminderRoutes(router, db);
+  attendanceMonthRoutes(router, db);
   return router;
 }
