@@ -5,8 +5,13 @@
 export const appSettings = {
   /** Scheme and host of the firm's server, e.g. "https://sales.example.com". */
   serverHost: '',
-  /** Key for the maps reverse-geocoding service. */
-  mapsApiKey: '',
+  /**
+   * Scheme and host of the maps reverse-geocoding service, e.g. "https://maps.example.com";
+   * empty: the origin that served the app, where the stand-in server answers it.
+   */
+  mapsHost: '',
+  /** Key for the maps reverse-geocoding service (39 characters). */
+  mapsApiKey: 'zelko-demo-maps-key-0000000000000000000',
   /** The maker's details shown on About Us. */
   makerWebsite: 'www.corvanta.example',
   makerSalesMail: 'sales@corvanta.example',

@@ -1,4 +1,4 @@
-import { displayDate, localNowPlusFive, presenceDate, presenceTime } from './dates';
+import { dateAndShortTime, displayDate, localNowPlusFive, presenceDate, presenceTime, shortTime } from './dates';
 
 describe('date helpers', () => {
   it('writes presence dates and times with two digits each', () => {
@@ -19,5 +19,17 @@ describe('date helpers', () => {
     ['just before 23:55', new Date(2026, 5, 10, 23, 54, 59), '2026-06-10', '23:59'],
   ])('localNowPlusFive at %s', (_name, now, todayDate, timing) => {
     expect(localNowPlusFive(now)).toEqual({ todayDate, timing });
+  });
+
+  it.each<[number, number, string]>([
+    [0, 5, '12:05 AM'],
+    [9, 5, '9:05 AM'],
+    [12, 0, '12:00 PM'],
+    [13, 7, '1:07 PM'],
+    [23, 59, '11:59 PM'],
+  ])('writes %i:%i as the short time %s with a plain blank', (hours, minutes, expected) => {
+    const d = new Date(2026, 2, 4, hours, minutes, 41);
+    expect(shortTime(d)).toBe(expected);
+    expect(dateAndShortTime(d)).toBe(`04-03-2026 ${expected}`);
   });
 });

@@ -26,3 +26,18 @@ export function localNowPlusFive(now: Date = new Date()): { todayDate: string; t
   const [todayDate, time] = iso.split('T');
   return { todayDate, timing: time.slice(0, 5) };
 }
+
+/**
+ * The short time of the English default locale, "9:05 AM": the hour without a leading zero.
+ * Written out here because the bundled formatter puts a narrow no-break space before AM/PM,
+ * and the server reads a plain blank.
+ */
+export function shortTime(d: Date = new Date()): string {
+  const hours = d.getHours();
+  return `${hours % 12 || 12}:${two(d.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "DD-MM-YYYY h:mm AM" of the phone's local clock. */
+export function dateAndShortTime(d: Date = new Date()): string {
+  return `${presenceDate(d)} ${shortTime(d)}`;
+}
