@@ -1,0 +1,45 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { appSettings } from '../app/settings';
+
+/** What the app reads of the maps service's reverse-geocoding answer. */
+interface GeocodeAnswer {
+  results?: { formatted_address?: unknown }[];
+}
+
+/** A coordinate in plain decimal notation: never "1e-7". */
+export function decimal(value: number): string {
+  const text = String(value);
+  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+}
+
+/** The maps service's JSON reverse-geocoding request for a position. */
+export function reverseGeocodeUrl(
+  lat: number,
+  lng: number,
+  host: string = appSettings.mapsHost,
+  key: string = appSettings.mapsApiKey,
+  origin: string = typeof location === 'undefined' ? '' : location.origin,
+): string {
+  const root = (host.trim() || origin).replace(/\/+$/, '');
+  return `${root}/maps/api/geocode/json?latlng=${decimal(lat)},${decimal(lng)}&key=${encodeURIComponent(key)}`;
+}
+
+/** The first result's formatted address, or null when there is none (no place, a refused key, null, a blank). */
+export function firstFormattedAddress(answer: GeocodeAnswer | null): string | null {
+  const address = answer?.results?.[0]?.formatted_address;
+  return typeof address === 'string' && address.trim() !== '' ? address : null;
+}
+
+/** The maps reverse-geocoding service: the street address of a position. */
+@Injectable({ providedIn: 'root' })
+export class StreetAddress {
+  private readonly http = inject(HttpClient);
+
+  /** The address found for the position, null when the service found none; rejects when the request fails. */
+  async at(lat: number, lng: number): Promise<string | null> {
+    const answer = await firstValueFrom(this.http.get<GeocodeAnswer | null>(reverseGeocodeUrl(lat, lng)));
+    return firstFormattedAddress(answer);
+  }
+}
