@@ -16,6 +16,9 @@ export interface PhonePosition {
 @Injectable({ providedIn: 'root' })
 export class Position {
   async current(highAccuracy = true): Promise<PhonePosition> {
+    // Chromium never answers a request made in the same task that delivered the last fix
+    // (as when a form asks right after the location gate did): start it from a new task.
+    await new Promise((resolve) => setTimeout(resolve));
     const { Geolocation } = await geolocation();
     const pos = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: 30_000 });
     return { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy };

@@ -1,12 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EmployeeNameCard } from '../../core/employee-filter/employee-name-card';
-import { NoDataRow } from '../../core/paged-list/no-data-row';
+import { PAGED_TABLE } from '../../core/paged-list/paged-table';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { AttendancePage } from './attendance.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AttendancePage }]), SCREEN_PARTS, EmployeeNameCard, NoDataRow],
+  imports: [RouterModule.forChild([{ path: '', component: AttendancePage }]), SCREEN_PARTS, EmployeeNameCard, PAGED_TABLE],
   declarations: [AttendancePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -83,20 +83,20 @@ describe('the attendance screen', () => {
   describe('showing the status and the month', () => {
     it('an empty status shows "Check In"; an open check-in shows "Check Out" and is kept for the check-out', async () => {
       const fresh = await enter(null, null);
-      expect([fresh.button, fresh.dataMsg, fresh.showDetails]).toEqual(['check-in', 0, []]);
+      expect([fresh.button, fresh.list.dataMsg, fresh.list.topics]).toEqual(['check-in', 0, []]);
       const open = await enter([OPEN_ROW], [{ CheckInTime: '30-12-2026 9:05 AM', CheckOutTime: null }]);
-      expect([open.button, open.dataMsg, open.getAttendanceDetails]).toEqual(['check-out', 1, OPEN_ROW]);
+      expect([open.button, open.list.dataMsg, open.getAttendanceDetails]).toEqual(['check-out', 1, OPEN_ROW]);
     });
 
     it('another employee is shown at once without a button and without asking the status', async () => {
       const page = await enter([OPEN_ROW]);
       void page.selectEmployeeName();
-      expect([page.showDetails, page.dataMsg, page.button]).toEqual([[], 1, 'check-out']);
+      expect([page.list.topics, page.list.dataMsg, page.button]).toEqual([[], 1, 'check-out']);
       picks[0]({ kind: 'employee', record: ASHA });
       await flushAsync();
       expect([page.button, page.userFirstName]).toEqual([null, 'Asha']);
       await answer(MONTH('12', 'ZEL02'), json([{ CheckInTime: 'a', CheckOutTime: 'b' }]));
-      expect(page.showDetails).toEqual([{ CheckInTime: 'a', CheckOutTime: 'b' }]);
+      expect(page.list.topics).toEqual([{ CheckInTime: 'a', CheckOutTime: 'b' }]);
       http.expectNone(STATUS('12', 'ZEL02'));
     });
 
@@ -156,7 +156,7 @@ describe('the attendance screen', () => {
       await answer(STATUS(), json([OPEN_ROW]));
       await answer(MONTH(), json([{ CheckInTime: '30-12-2026 9:05 AM', CheckOutTime: null }]));
       await done;
-      expect([page.button, page.dataMsg, page.marking]).toEqual(['check-out', 1, false]);
+      expect([page.button, page.list.dataMsg, page.marking]).toEqual(['check-out', 1, false]);
       expect(toasts).toEqual([]);
     });
 

@@ -4,6 +4,7 @@ import { EmployeeListPage } from '../../core/employee-filter/employee-list-page'
 import { EmployeeChoice } from '../../core/employee-filter/employee-record';
 import { GpsGate } from '../../core/gps-gate';
 import { Messages } from '../../core/messages';
+import { PagedList } from '../../core/paged-list/paged-list';
 import { PhotoAttachment } from '../../core/photo/photo-attachment';
 import { DOUBLE_JOIN, firstRow } from '../../core/wire';
 import { Position } from '../../device/position';
@@ -44,9 +45,8 @@ export class AttendancePage extends EmployeeListPage {
   checkInOutStatus: unknown = undefined;
   /** Row 0 of the last status answer with rows: the open check-in that a check-out closes. */
   getAttendanceDetails: CheckInOutRow | null = null;
-  showDetails: MonthlyAttendanceRow[] = [];
-  /** 0 shows the NoDataRow. */
-  dataMsg: 0 | 1 | undefined = undefined;
+  /** The month's rows, as the latest answer gave them. */
+  readonly list = new PagedList<MonthlyAttendanceRow>();
   base64Image: string | undefined;
   imageLink: string | undefined;
   lat: number | undefined;
@@ -73,8 +73,7 @@ export class AttendancePage extends EmployeeListPage {
   }
 
   protected clearList(): void {
-    this.showDetails = [];
-    this.dataMsg = 1;
+    this.list.clear();
   }
 
   /** The status of the employee shown; only the signed-in user's status may bring up a button. */
@@ -98,18 +97,12 @@ export class AttendancePage extends EmployeeListPage {
     this.getAttendanceDetails = row;
   }
 
-  async showAttendanceDetails(): Promise<void> {
-    const current = this.currentChoice();
-    let rows: MonthlyAttendanceRow[] | null;
-    try {
-      rows = await this.api.lookup<MonthlyAttendanceRow>(this.urlLink, 'data-retrieve/retrieve_montly_attendance.php', this.whoQuery());
-    } catch (err) {
-      console.error('month of attendance failed', err);
-      return;
-    }
-    if (!current()) return;
-    this.showDetails = rows ?? [];
-    this.dataMsg = this.showDetails.length === 0 ? 0 : 1;
+  /** The month list of the employee shown: not paged, each answer replaces the rows. */
+  showAttendanceDetails(): Promise<void> {
+    const query = this.whoQuery();
+    return this.list.load(() =>
+      this.api.lookup<MonthlyAttendanceRow>(this.urlLink, 'data-retrieve/retrieve_montly_attendance.php', query),
+    );
   }
 
   enableGps(): Promise<void> {
