@@ -59,6 +59,10 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>, exclude?: Ser
     await expect(page.locator('app-activityreminder app-paged-table .list-head')).toBeVisible();
     await expect(page.locator('app-activityreminder .list-loading')).toHaveCount(0);
   }],
+  ['attendance', async (page) => {
+    await openFromMenu(page, 'Attendance');
+    await expect(page.locator('app-attendance .mark ion-button')).toBeVisible();
+  }],
   ['About Us', async (page) => {
     await openFromMenu(page, 'About Us');
     await expect(page.locator('app-home-results ion-button').first()).toBeVisible();
