@@ -6,9 +6,9 @@ import { attendanceStore, latestCheckInOut, parseShortStamp } from '../db/attend
 import { photoRoutes, uploadFolder } from './attachment';
 import { badRequest, handle, idValue, queryOf, readJsonObject, requireKey, sendList, sendText } from '../http';
 
-const MAX_TEXT = 500;
-
 type Body = Record<string, unknown>;
+
+// Text lengths are capped for every body by readJsonObject.
 
 /** An id posted as text (as the server gave it) or as a whole number. */
 function idKey(body: Body, key: string): number {
@@ -31,7 +31,6 @@ function coordinate(body: Body, key: 'lat' | 'lng'): number {
 function text(body: Body, key: string): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '') throw badRequest(`body key ${key} must be a non-empty text`);
-  if (value.length > MAX_TEXT) throw badRequest(`body key ${key} is longer than ${MAX_TEXT} characters`);
   return value;
 }
 

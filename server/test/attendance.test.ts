@@ -5,6 +5,7 @@ import { DEMO_APP_CODE, DEMO_USERS } from '../db/demo-users';
 import { ATTENDANCE_FACTS } from '../db/seed-attendance';
 import { localIsoDate } from '../dates';
 import { API_BASE } from '../app';
+import { TEXT_FIELD_LIMIT } from '../http';
 
 type Row = Record<string, string | null>;
 let s: TestServer;
@@ -205,7 +206,7 @@ describe('checking in and out', () => {
       ['a user of another firm', checkInBody(foreign)],
       ['no user', checkInBody(userId, { userId: null })],
       ['a status of 0', checkInBody(userId, { checkInOutStatus: 0 })],
-      ['an overlong address', checkInBody(userId, { addressFormat: 'x'.repeat(501) })],
+      ['an overlong address', checkInBody(userId, { addressFormat: 'x'.repeat(TEXT_FIELD_LIMIT + 1) })],
     ];
     for (const [name, body] of bodies) {
       const a = await s.post('login/create_checkin1.php', body);
