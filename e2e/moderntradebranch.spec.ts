@@ -32,11 +32,12 @@ test.describe('modern-trade branch list', () => {
   });
 
   test("the employee filter lists the picked employee's branches from page 0", async ({ page }) => {
-    const wire = new Wire(page);
     const list = await openModernTrades(page, DEMO_USERS.so3);
     await expect(list.rows).not.toHaveCount(0);
-    const meera = await wire.next(BRANCHES, () => pickEmployee(page, list.card, 'Meera'));
-    expect(meera.query).toBe(query(10));
+    // A short list may still ask for its page 1 while the picker opens: wait for Meera's first.
+    const meera = page.waitForRequest((r) => r.url().includes(BRANCHES) && r.url().includes('Name=10&'));
+    await pickEmployee(page, list.card, 'Meera');
+    expect((await meera).url().split('?')[1]).toBe(query(10));
     await expect(list.card).toContainText('Meera');
     await expect(list.rows).toHaveCount(3);
   });
