@@ -1,7 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { appSettings } from '../app/settings';
+import { SERVER_TRANSPORT } from '../core/server-transport';
 
 /** What the app reads of the maps service's reverse-geocoding answer. */
 interface GeocodeAnswer {
@@ -35,11 +34,12 @@ export function firstFormattedAddress(answer: GeocodeAnswer | null): string | nu
 /** The maps reverse-geocoding service: the street address of a position. */
 @Injectable({ providedIn: 'root' })
 export class StreetAddress {
-  private readonly http = inject(HttpClient);
+  // The same plain GET as the firm's server gets: no header of our own, so no preflight.
+  private readonly transport = inject(SERVER_TRANSPORT);
 
   /** The address found for the position, null when the service found none; rejects when the request fails. */
   async at(lat: number, lng: number): Promise<string | null> {
-    const answer = await firstValueFrom(this.http.get<GeocodeAnswer | null>(reverseGeocodeUrl(lat, lng)));
+    const answer = JSON.parse(await this.transport.get(reverseGeocodeUrl(lat, lng))) as GeocodeAnswer | null;
     return firstFormattedAddress(answer);
   }
 }

@@ -21,7 +21,7 @@ const UPLOAD = `${BASE}login/attendance_images.php`;
 const CHECK_IN = `${BASE}login/create_checkin1.php`;
 const CHECK_OUT = `${BASE}login/create_checkout.php`;
 const isMaps = (r: HttpRequest<unknown>) => r.url.includes('/maps/api/geocode/json?latlng=18.52,73.85&key=');
-const PUNE = { results: [{ formatted_address: 'Pune, Maharashtra, India' }], status: 'OK' };
+const PUNE = JSON.stringify({ results: [{ formatted_address: 'Pune, Maharashtra, India' }], status: 'OK' });
 const OPEN_ROW = { CheckInOutId: '31', AttendanceTableId: '12', UserId: '7', CheckInOutStatus: '1', CheckInTime: '30-12-2026 9:05 AM', CheckOutTime: null, CreatedBy: '7', CreatedAt: '2026-12-30 09:05:12' };
 /** A lookup's answer text. */
 const json = (rows: unknown[] | null) => JSON.stringify(rows);
@@ -205,7 +205,7 @@ describe('the attendance screen', () => {
 
   describe('a check-in or check-out that cannot be marked says so and posts nothing', () => {
     const noPosition = () => void position.current.mockRejectedValueOnce(new Error('timeout'));
-    const mapsAnswers = (body: object) => async () => void (await answer(isMaps, body));
+    const mapsAnswers = (body: object) => async () => void (await answer(isMaps, JSON.stringify(body)));
     const mapsFails = async () => {
       await flushAsync();
       http.expectOne(isMaps).error(new ProgressEvent('offline'));
