@@ -8,6 +8,7 @@ import * as data from './seed-data';
 import { insertDemoOrder, seedMoreOrders } from './seed-orders';
 import { seedManagersActivities } from './seed-activities';
 import { seedAttendance } from './seed-attendance';
+import { seedStoreFormData } from './seed-store-forms';
 
 /**
  * Branch ids start here, far above the store ids: a reminder's StoreId names a store or a
@@ -346,6 +347,8 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
     );
     seedMoreOrders(db, DEMO_APP_CODE, moreOrders, day, stamp);
     seedManagersActivities(db, today);
+
+    seedStoreFormData(db, stamp(-2));
   });
   run();
   seedAttendance(db, today);

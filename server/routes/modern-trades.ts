@@ -1,7 +1,8 @@
-// modern_trades/: the product-cache check (stock counts come later).
+// modern_trades/: the product-cache check and the branches' stock counts.
 import { Router } from 'express';
 import type { Db } from '../db/open';
 import { handle, queryOf, requireKey, sendList } from '../http';
+import { stockCountRoutes } from './stock-counts';
 
 export function modernTradeRoutes(db: Db): Router {
   const router = Router({ caseSensitive: true });
@@ -17,5 +18,6 @@ export function modernTradeRoutes(db: Db): Router {
     '/retrieve_all_products.php',
     handle((req, res) => sendList(res, acks.all(requireKey(queryOf(req), 'AppCode')))),
   );
+  stockCountRoutes(router, db);
   return router;
 }

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { Db } from '../db/open';
 import { preparePagedList } from '../db/paged-list';
 import { badRequest, handle, idValue, pageOf, queryOf, requireKey, sendList, sendListJson } from '../http';
+import { retailStorePostRoutes } from './retail-store-posts';
 
 /** The fields of one RetailStoreRow: the store with the names of everything it refers to. */
 const RETAIL_STORE_FIELDS: Readonly<Record<string, string>> = {
@@ -114,5 +115,6 @@ export function retailStoreRoutes(db: Db): Router {
   });
   router.get('/retrieve_retail_stores_new.php', list);
   router.get('/retrieve_retail_stores_asm.php', list);
+  retailStorePostRoutes(router, db);
   return router;
 }

@@ -8,6 +8,7 @@ import { clientProductRoutes } from './clients-products';
 import { activityRoutes } from './activities';
 import { reminderRoutes } from './reminders';
 import { attendanceMonthRoutes } from './attendance';
+import { masterRoutes } from './masters';
 
 /** data-retrieve/: the lookups, one file per topic. */
 export function dataRetrieveRoutes(db: Db): Router {
@@ -20,5 +21,6 @@ export function dataRetrieveRoutes(db: Db): Router {
   activityRoutes(router, db);
   reminderRoutes(router, db);
   attendanceMonthRoutes(router, db);
+  masterRoutes(router, db);
   return router;
 }

@@ -2,7 +2,6 @@
 // clock, in its own time zone (the demo's), decides which day is today.
 import type { Router } from 'express';
 import type { Db } from '../../db/open';
-import { preparePagedList } from '../../db/paged-list';
 import { localIsoDate } from '../../dates';
 import { handle, idValue, pageOf, queryOf, requireKey, sendList } from '../../http';
 
@@ -16,38 +15,35 @@ export const REMINDER_LISTS = [
 
 // StoreId is the id of the store or the branch, as PrePlannedActivityForId, so that the
 // history opened from any list finds the place. A branch has no StoreName.
-const REMINDER_FIELDS = {
-  PrePlannedActivityId: 'CAST(p.planned_activity_id AS TEXT)',
-  PrePlannedActivityFor: 'p.activity_for',
-  PrePlannedActivityForId: 'CAST(p.for_id AS TEXT)',
-  StoreId: 'CAST(p.for_id AS TEXT)',
-  Name: "CASE WHEN p.activity_for = 'moderntrades' THEN b.branch_name ELSE s.party_name END",
-  ContactName: 'COALESCE(s.contact_name, b.contact_name)',
-  StoreName: 's.store_name',
-  AccountName: 'ma.account_name',
-  MobileNumber: 'COALESCE(s.mobile_number, b.mobile_number)',
-  ActivityDateTime: "p.planned_date || ' ' || p.planned_time",
-  ActivityTypeId: 'CAST(p.activity_type_id AS TEXT)',
-  ActivityType: 'at.activity_type',
-  CallTypeId: 'CAST(p.call_type_id AS TEXT)',
-  CallTypeName: 'ct.call_type_name',
-  Description: 'p.description',
-  CreatedBy: 'CAST(p.created_by AS TEXT)',
-  UserFirstName: 'u.first_name',
-  kind: 'p.kind',
-  Route: 'p.route_name',
-  RouteCompleted: 'p.route_completed',
-} as const;
-
-const REMINDER_JOINS = `
+const REMINDER_ROW = `
+  SELECT CAST(p.planned_activity_id AS TEXT) AS PrePlannedActivityId,
+         p.activity_for                      AS PrePlannedActivityFor,
+         CAST(p.for_id AS TEXT)              AS PrePlannedActivityForId,
+         CAST(p.for_id AS TEXT)              AS StoreId,
+         CASE WHEN p.activity_for = 'moderntrades' THEN b.branch_name ELSE s.party_name END AS Name,
+         COALESCE(s.contact_name, b.contact_name)   AS ContactName,
+         s.store_name                        AS StoreName,
+         ma.account_name                     AS AccountName,
+         COALESCE(s.mobile_number, b.mobile_number) AS MobileNumber,
+         p.planned_date || ' ' || p.planned_time    AS ActivityDateTime,
+         CAST(p.activity_type_id AS TEXT)    AS ActivityTypeId,
+         at.activity_type                    AS ActivityType,
+         CAST(p.call_type_id AS TEXT)        AS CallTypeId,
+         ct.call_type_name                   AS CallTypeName,
+         p.description                       AS Description,
+         CAST(p.created_by AS TEXT)          AS CreatedBy,
+         u.first_name                        AS UserFirstName,
+         p.kind                              AS kind,
+         p.route_name                        AS Route,
+         p.route_completed                   AS RouteCompleted
+    FROM planned_activities p
     JOIN users u ON u.user_id = p.created_by
     LEFT JOIN retail_stores s ON p.activity_for <> 'moderntrades' AND s.store_id = p.for_id
     LEFT JOIN modern_trade_branches b ON p.activity_for = 'moderntrades' AND b.branch_id = p.for_id
     LEFT JOIN modern_trade_accounts ma ON ma.modern_trade_id = b.modern_trade_id
     LEFT JOIN activity_types at ON at.activity_type_id = p.activity_type_id
-    LEFT JOIN call_types ct ON ct.call_type_id = p.call_type_id`;
-
-const MINE = "p.reminder = 'Yes' AND p.app_code = :appCode AND p.created_by = :userId";
+    LEFT JOIN call_types ct ON ct.call_type_id = p.call_type_id
+   WHERE p.reminder = 'Yes' AND p.app_code = :appCode AND p.created_by = :userId`;
 
 /** Only a route-beat visit carries the route fields; the kind is not answered. */
 function answerRow(row: Record<string, unknown>): Record<string, unknown> {
@@ -56,20 +52,14 @@ function answerRow(row: Record<string, unknown>): Record<string, unknown> {
 }
 
 export function reminderRoutes(router: Router, db: Db, now: () => Date = () => new Date()): void {
-  const list = (where: string, orderBy: string) =>
-    preparePagedList(db, {
-      table: 'planned_activities p', key: 'p.planned_activity_id', where: `${MINE} AND ${where}`,
-      orderBy, fields: REMINDER_FIELDS, nameJoins: REMINDER_JOINS,
-    });
-  const onDay = list('p.planned_date = :day', 'p.planned_time, p.planned_activity_id');
-  const missed = list(
-    "p.planned_date < :day AND p.status = 'open'",
-    'p.planned_date DESC, p.planned_time DESC, p.planned_activity_id DESC',
-  );
+  const onDay = db.prepare(`${REMINDER_ROW} AND p.planned_date = :day
+     ORDER BY p.planned_time, p.planned_activity_id LIMIT :limit OFFSET :offset`);
+  const missed = db.prepare(`${REMINDER_ROW} AND p.planned_date < :day AND p.status = 'open'
+     ORDER BY p.planned_date DESC, p.planned_time DESC, p.planned_activity_id DESC LIMIT :limit OFFSET :offset`);
 
-  for (const reminders of REMINDER_LISTS) {
+  for (const list of REMINDER_LISTS) {
     router.get(
-      reminders.path,
+      list.path,
       handle((req, res) => {
         const q = queryOf(req);
         const appCode = requireKey(q, 'AppCode');
@@ -79,9 +69,9 @@ export function reminderRoutes(router: Router, db: Db, now: () => Date = () => n
           sendList(res, []);
           return;
         }
-        const page = reminders.days === 'missed' ? missed : onDay;
-        const day = localIsoDate(now(), reminders.days === 'missed' ? 0 : reminders.days);
-        const rows = JSON.parse(page({ appCode, userId, day, limit, offset })) as Record<string, unknown>[];
+        const statement = list.days === 'missed' ? missed : onDay;
+        const day = localIsoDate(now(), list.days === 'missed' ? 0 : list.days);
+        const rows = statement.all({ appCode, userId, day, limit, offset }) as Record<string, unknown>[];
         sendList(res, rows.map(answerRow));
       }),
     );

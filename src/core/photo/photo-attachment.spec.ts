@@ -5,10 +5,11 @@ import { PhoneCamera } from '../../device/camera';
 import { provideMemoryStorage, flushAsync } from '../../testing/memory-storage';
 import { DeviceStore } from '../device-store';
 import { Messages } from '../messages';
-import { PhotoAttachment, PhotoAttachmentOptions, PhotoPrompts, UPLOAD_FAILED_TEXT } from './photo-attachment';
+import { PhotoAttachment, PhotoAttachmentOptions, UPLOAD_FAILED_TEXT } from './photo-attachment';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const UPLOAD = `${BASE}attachment/image_upload.php`;
+const SHEET = 'sheet Select Options: Camera (destructive), Cancel (cancel)';
 
 describe('PhotoAttachment', () => {
   let http: HttpTestingController;
@@ -35,13 +36,19 @@ describe('PhotoAttachment', () => {
           },
         },
         {
-          provide: PhotoPrompts,
+          provide: Messages,
           useValue: {
-            askForCamera: async () => (seen.push('sheet'), sheetAnswer),
-            showUploading: async (ms: number) => void seen.push(`overlay ${ms}`),
+            toast: async (text: string) => void seen.push(`toast ${text}`),
+            actionSheet: async (options: { header: string; buttons: { text: string; role: string }[] }) => {
+              seen.push(`sheet ${options.header}: ${options.buttons.map((b) => `${b.text} (${b.role})`).join(', ')}`);
+              return { role: sheetAnswer ? 'destructive' : 'backdrop' };
+            },
+            loading: (options: { message: string; duration: number }) => {
+              seen.push(`overlay ${options.message} ${options.duration}`);
+              return { dismiss: async () => undefined, dismissed: Promise.resolve() };
+            },
           },
         },
-        { provide: Messages, useValue: { toast: async (text: string) => void seen.push(`toast ${text}`) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -66,7 +73,7 @@ describe('PhotoAttachment', () => {
     expect([photo.finalImageLink, photo.imageId]).toEqual([' ', 0]);
     const choosing = photo.choose();
     const req = await nextUpload();
-    expect(seen).toEqual(['sheet', 'camera', 'overlay 5000']);
+    expect(seen).toEqual([SHEET, 'camera', 'overlay Uploading 5000']);
     const body = req.request.body as FormData;
     const fields: [string, FormDataEntryValue][] = [];
     body.forEach((value, key) => fields.push([key, value]));
@@ -89,8 +96,8 @@ describe('PhotoAttachment', () => {
   });
 
   it.each([
-    ['"Cancel" in the sheet', () => (sheetAnswer = false), ['sheet']],
-    ['backing out of the camera', () => (shots = []), ['sheet', 'camera']],
+    ['"Cancel" in the sheet, or a tap beside it', () => (sheetAnswer = false), [SHEET]],
+    ['backing out of the camera', () => (shots = []), [SHEET, 'camera']],
   ])('%s: no overlay, no request, no change', async (_case, arrange, steps) => {
     arrange();
     const photo = make();

@@ -18,7 +18,7 @@
  * `file`: "data:image/jpeg;base64," and the photo's data; the whole answer
  * text, untrimmed, is the stored photo's link.
  */
-import { Injectable, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { PhoneCamera } from '../../device/camera';
 import { DeviceStore } from '../device-store';
 import { Messages } from '../messages';
@@ -29,6 +29,9 @@ export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 /** The overlay stays this long whether the answer comes sooner or later. */
 export const UPLOADING_OVERLAY_MS = 5000;
 export const UPLOAD_FAILED_TEXT = 'Error While Uploading Image...Please try again';
+// The sheet's icons by address, so that the icon set's module adds nothing to start-up.
+const CAMERA_ICON = 'assets/icons/camera.svg';
+const CLOSE_ICON = 'assets/icons/close.svg';
 
 export interface PhotoAttachmentOptions {
   /** Path below the stored server address that the photo is posted to. */
@@ -46,20 +49,7 @@ export function photoUpload(api: ServerApi, base: string, path: string, base64Im
   return api.upload(base, path, PHOTO_UPLOAD_FIELD, base64Image);
 }
 
-/** The sheet and the overlay, their code loaded when first shown. */
-@Injectable({ providedIn: 'root' })
-export class PhotoPrompts {
-  async askForCamera(): Promise<boolean> {
-    return (await import('./photo-overlays')).askForCamera();
-  }
-
-  async showUploading(durationMs: number): Promise<void> {
-    return (await import('./photo-overlays')).showUploading(durationMs);
-  }
-}
-
 export class PhotoAttachment {
-  private readonly prompts = inject(PhotoPrompts);
   private readonly camera = inject(PhoneCamera);
   private readonly api = inject(ServerApi);
   private readonly store = inject(DeviceStore);
@@ -92,14 +82,20 @@ export class PhotoAttachment {
   /** The forms' "Select Image" / "Attachment": the sheet, then the camera and the upload. */
   async choose(): Promise<void> {
     if (this.options.actionSheet !== false) {
-      let chosen: boolean;
+      let chosen: string | undefined;
       try {
-        chosen = await this.prompts.askForCamera();
+        ({ role: chosen } = await this.messages.actionSheet({
+          header: 'Select Options',
+          buttons: [
+            { text: 'Camera', role: 'destructive', icon: CAMERA_ICON },
+            { text: 'Cancel', role: 'cancel', icon: CLOSE_ICON },
+          ],
+        }));
       } catch (err) {
         console.error('photo options failed', err);
         return;
       }
-      if (!chosen) return;
+      if (chosen !== 'destructive') return;
     }
     await this.openCamera();
   }
@@ -124,11 +120,8 @@ export class PhotoAttachment {
   private async upload(image: string): Promise<string | null> {
     const upload = ++this.newest;
     this.uploading = true;
-    if (this.options.overlay !== false) {
-      // The request leaves once the overlay shows; the overlay is not tied to
-      // it and ends on its own after its full time.
-      await this.prompts.showUploading(UPLOADING_OVERLAY_MS).catch((err) => console.error('uploading overlay failed', err));
-    }
+    // Not tied to the request: it ends on its own after its full time.
+    if (this.options.overlay !== false) this.messages.loading({ message: 'Uploading', duration: UPLOADING_OVERLAY_MS });
     let answer: string;
     try {
       answer = await photoUpload(this.api, this.store.get('dataUrl') ?? '', this.options.uploadPath, image);

@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SCREEN_PARTS } from '../../core/screen-parts';
+import { PickerViewComponent } from '../../core/picker/picker-view';
 import { BranchPage } from './branch.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: BranchPage }]), SCREEN_PARTS],
+  imports: [RouterModule.forChild([{ path: '', component: BranchPage }]), PickerViewComponent],
   declarations: [BranchPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,10 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SCREEN_PARTS } from '../../core/screen-parts';
+import { EndlessScrollComponent } from '../../core/paged-list/endless-scroll';
+import { PickerViewComponent } from '../../core/picker/picker-view';
 import { CityPage } from './city.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: CityPage }]), SCREEN_PARTS],
+  imports: [RouterModule.forChild([{ path: '', component: CityPage }]), PickerViewComponent, EndlessScrollComponent],
   declarations: [CityPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

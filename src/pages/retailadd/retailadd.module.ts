@@ -1,10 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonValueAccessor } from '../../core/forms/ion-value-accessor';
 import { SCREEN_PARTS } from '../../core/screen-parts';
+import { StoreChoiceRowsComponent } from '../../core/store-form/store-choice-rows';
+import '../../core/store-form/store-form-elements';
 import { RetailaddPage } from './retailadd.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: RetailaddPage }]), SCREEN_PARTS],
+  imports: [RouterModule.forChild([{ path: '', component: RetailaddPage }]), SCREEN_PARTS, FormsModule, IonValueAccessor, StoreChoiceRowsComponent],
   declarations: [RetailaddPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
