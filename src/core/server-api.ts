@@ -13,12 +13,7 @@ export class ServerApi {
 
   /** A read: GET, answered with a JSON list or null. */
   async lookup<T>(base: string, path: string, query: readonly QueryPart[] = []): Promise<T[] | null> {
-    return parseLookupAnswer<T>(await this.lookupText(base, path, query));
-  }
-
-  /** A read answered with text rather than a list (e.g. the mobile-number check). */
-  lookupText(base: string, path: string, query: readonly QueryPart[] = []): Promise<string> {
-    return this.transport.get(lookupUrl(base, path, query));
+    return parseLookupAnswer<T>(await this.transport.get(lookupUrl(base, path, query)));
   }
 
   /** A write: POST of one record as JSON text; resolves with the answer text. */

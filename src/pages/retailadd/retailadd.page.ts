@@ -6,6 +6,8 @@ import { Messages } from '../../core/messages';
 import { Screens } from '../../core/navigation';
 import { PhotoAttachment } from '../../core/photo/photo-attachment';
 import { ServerApi } from '../../core/server-api';
+import { SERVER_TRANSPORT } from '../../core/server-transport';
+import { lookupUrl } from '../../core/wire';
 import { DEFAULT_COUNTRY, StoreChoices } from '../../core/store-form/store-choices';
 import { Position } from '../../device/position';
 
@@ -40,6 +42,8 @@ export class RetailaddPage {
   private readonly screens = inject(Screens);
   private readonly position = inject(Position);
   private readonly gate = inject(GpsGate);
+  /** The mobile check answers text, not a list: its GET is read as it comes. */
+  private readonly transport = inject(SERVER_TRANSPORT);
 
   userData: RetailAddFields = {
     storename: '', contact_name: '', mobile: '', email: '', no_of_employee: '', gst_number: '', website: '',
@@ -92,7 +96,7 @@ export class RetailaddPage {
     if (mobile.length !== MOBILE_LENGTH) return;
     let answer: string;
     try {
-      answer = await this.api.lookupText(this.urlLink, 'data-retrieve/check_lead.php', [['MobileNumber', mobile]]);
+      answer = await this.transport.get(lookupUrl(this.urlLink, 'data-retrieve/check_lead.php', [['MobileNumber', mobile]]));
     } catch (err) {
       console.error('mobile check failed', err);
       return;
