@@ -41,3 +41,9 @@ export function shortTime(d: Date = new Date()): string {
 export function dateAndShortTime(d: Date = new Date()): string {
   return `${presenceDate(d)} ${shortTime(d)}`;
 }
+
+/** "YYYY-MM-DD" of the phone's local date, `days` later (month and year ends roll over). */
+export function localIsoDate(d: Date = new Date(), days = 0): string {
+  const day = new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
