@@ -10,6 +10,7 @@ import { attachmentRoutes } from './routes/attachment';
 import { salesOrderRoutes } from './routes/sales-order';
 import { attendanceRoutes } from './routes/attendance';
 import { mapsRoutes } from './routes/maps';
+import { activityPostRoutes } from './routes/activity';
 import { staticApp } from './static';
 import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './sign-in-limit';
 
@@ -55,6 +56,7 @@ export function createApp(db: Db, options: AppOptions = {}) {
   api.use('/attachment', attachmentRoutes(db, API_BASE));
   api.use('/sales_order', salesOrderRoutes(db));
   api.use('/login', attendanceRoutes(db, API_BASE));
+  api.use('/activity', activityPostRoutes(db));
 
   app.use(API_BASE, api);
   // The maps reverse-geocoding service, at its own path beside the API.

@@ -9,6 +9,7 @@ import { insertDemoOrder, seedMoreOrders } from './seed-orders';
 import { seedManagersActivities } from './seed-activities';
 import { seedAttendance } from './seed-attendance';
 import { seedStoreFormData } from './seed-store-forms';
+import { seedActivityChain } from './seed-activity-chain';
 
 /**
  * Branch ids start here, far above the store ids: a reminder's StoreId names a store or a
@@ -107,6 +108,7 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
     const outletCallIds = callTypes.filter((c) => c.stage === 'outlet').map((c) => c.id);
     const mtCallIds = callTypes.filter((c) => c.stage === 'moderntrades').map((c) => c.id);
     const responseIds = data.CLIENT_RESPONSES.map((n) => insert('INSERT INTO client_responses (client_response) VALUES (?)', n));
+    seedActivityChain(db);
 
     const products: { id: number; price: number; tax: number }[] = [];
     for (const [category, subs] of Object.entries(data.PRODUCT_CATALOGUE)) {

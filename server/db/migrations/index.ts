@@ -5,5 +5,6 @@ import stockCountValues from './0003-stock-count-values';
 import reminders from './0004-reminders';
 import salesOrders from './0005-sales-orders';
 import checkIns from './0006-check-ins';
+import activityChain from './0008-activity-chain';
 
-export const migrations: readonly Migration[] = [baseSchema, stockCountValues, reminders, salesOrders, checkIns];
+export const migrations: readonly Migration[] = [baseSchema, stockCountValues, reminders, salesOrders, checkIns, activityChain];

@@ -9,6 +9,7 @@ import { activityRoutes } from './activities';
 import { reminderRoutes } from './reminders';
 import { attendanceMonthRoutes } from './attendance';
 import { masterRoutes } from './masters';
+import { activityLookupRoutes } from './activity-lookups';
 
 /** data-retrieve/: the lookups, one file per topic. */
 export function dataRetrieveRoutes(db: Db): Router {
@@ -22,5 +23,6 @@ export function dataRetrieveRoutes(db: Db): Router {
   reminderRoutes(router, db);
   attendanceMonthRoutes(router, db);
   masterRoutes(router, db);
+  activityLookupRoutes(router, db);
   return router;
 }
