@@ -63,6 +63,26 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>, exclude?: Ser
     await openFromMenu(page, 'Attendance');
     await expect(page.locator('app-attendance .mark ion-button')).toBeVisible();
   }],
+  ['add-activity form of a branch', async (page) => {
+    await openList(page, 'Modern Trades', 'moderntradebranch');
+    await listScreen(page, 'moderntradebranch').rows.first().locator('.activity').click();
+    await page.locator('app-activitymoderntrade ion-button.add-activity').click();
+    await expect(page.locator('app-activitymodernadd ion-item.attachment')).toBeVisible();
+  }],
+  ['add-activity form of a store with its follow-up block', async (page) => {
+    await openList(page, 'Retail Stores', 'retailview');
+    await listScreen(page, 'retailview').rows.first().locator('.activity').click();
+    await page.locator('app-activityretail ion-button.add-activity').click();
+    await page.locator('app-activityretailadd ion-radio.follow-yes').click();
+    await expect(page.locator('app-activityretailadd ion-item.follow-channel')).toBeVisible();
+  }],
+  ['activity purpose picker', async (page) => {
+    await openList(page, 'Retail Stores', 'retailview');
+    await listScreen(page, 'retailview').rows.first().locator('.activity').click();
+    await page.locator('app-activityretail ion-button.add-activity').click();
+    await page.locator('app-activityretailadd ion-item.activity-type').click();
+    await expect(page.locator('app-activitypurpose .picker-row').first()).toBeVisible();
+  }],
   ['About Us', async (page) => {
     await openFromMenu(page, 'About Us');
     await expect(page.locator('app-home-results ion-button').first()).toBeVisible();

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
 import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { DateTimeControlComponent } from '../forms/date-time-control';
 import { IonValueAccessor } from '../forms/ion-value-accessor';
 import '../screen-elements';
@@ -13,11 +13,14 @@ defineRadio();
 defineRadioGroup();
 defineTextarea();
 
-/** The fields of both add-activity screens, under the screen's own header. */
+/**
+ * The fields of both add-activity screens, under the screen's own header. A plain
+ * block, not a list: the date controls and the radio group are no list items.
+ */
 @Component({
   selector: 'app-activity-form-view',
   standalone: true,
-  imports: [IonList, IonItem, IonLabel, IonIcon, FormsModule, IonValueAccessor, DateTimeControlComponent],
+  imports: [IonItem, IonLabel, IonIcon, FormsModule, IonValueAccessor, DateTimeControlComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { style: 'display: block' },
   styles: `
@@ -30,7 +33,7 @@ defineTextarea();
   template: `
     @let f = form();
     @let s = f.showing;
-    <ion-list>
+    <div class="fields">
       <ion-item class="name-row">
         <ion-label>
           <h3>Name</h3>
@@ -101,7 +104,7 @@ defineTextarea();
           }
         </ion-item>
       }
-    </ion-list>
+    </div>
     <ion-button class="add-button" expand="block" [disabled]="f.disableButton" (click)="f.enableGps()">Add</ion-button>
   `,
 })
