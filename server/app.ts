@@ -11,6 +11,8 @@ import { salesOrderRoutes } from './routes/sales-order';
 import { attendanceRoutes } from './routes/attendance';
 import { mapsRoutes } from './routes/maps';
 import { activityPostRoutes } from './routes/activity';
+import { salesOrderViewRoutes } from './routes/sales-order-view';
+import { orderDocumentRoutes } from './routes/pdf';
 import { staticApp } from './static';
 import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './sign-in-limit';
 
@@ -57,10 +59,12 @@ export function createApp(db: Db, options: AppOptions = {}) {
   api.use('/sales_order', salesOrderRoutes(db));
   api.use('/login', attendanceRoutes(db, API_BASE));
   api.use('/activity', activityPostRoutes(db));
+  api.use('/sales_order', salesOrderViewRoutes(db));
 
   app.use(API_BASE, api);
   // The maps reverse-geocoding service, at its own path beside the API.
   app.use('/maps/api', mapsRoutes());
+  app.use('/clients/zelko', orderDocumentRoutes(db));
   app.use('/clients', (_req, res) => {
     res.set('Access-Control-Allow-Origin', '*');
     sendText(res, 'not found', 404);

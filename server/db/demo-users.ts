@@ -109,7 +109,9 @@ export const DEMO_FACTS = {
   openReminders: { 9: 7, 5: 3, 10: 1, 1: 3, 2: 4, 3: 10, 4: 3 } as Record<number, number>,
   activities: { 9: 12, 5: 5, 10: 3, 1: 4, 2: 6, 3: 32, 4: 5 } as Record<number, number>,
   /** Sales orders per owner: every demo sign-in but ZK SR3 (nothing at all) and ZK-NOAPP has some. */
-  salesOrders: { 9: 4, 5: 7, 10: 2, 1: 2, 2: 3, 3: 2, 4: 2, 6: 3, 7: 2, 8: 2 } as Record<number, number>,
+  salesOrders: { 9: 4, 5: 31, 10: 2, 1: 2, 2: 3, 3: 2, 4: 2, 6: 3, 7: 2, 8: 2 } as Record<number, number>,
+  /** Of ZK-SO1's orders, those that take the list past its first page (older than the rest). */
+  so1ListOrders: 24,
   /** The random catalogue and the five order-entry example products. */
   products: 29,
 } as const;

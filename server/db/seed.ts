@@ -10,6 +10,7 @@ import { seedManagersActivities } from './seed-activities';
 import { seedAttendance } from './seed-attendance';
 import { seedStoreFormData } from './seed-store-forms';
 import { seedActivityChain } from './seed-activity-chain';
+import { seedOrderDocuments } from './seed-documents';
 
 /**
  * Branch ids start here, far above the store ids: a reminder's StoreId names a store or a
@@ -322,7 +323,7 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
       insertDemoOrder(db, { appCode: DEMO_APP_CODE, storeId, ownerId, date: day(offset), createdAt: stamp(offset), lines });
     };
     for (let k = 0; k < DEMO_FACTS.salesOrders[sr1.userId]; k++) order(sr1.userId, sr1Stores[k], -k * 3);
-    for (let k = 0; k < DEMO_FACTS.salesOrders[so1.userId]; k++) order(so1.userId, so1Stores[35 + k], -k * 2);
+    for (let k = 0; k < DEMO_FACTS.salesOrders[so1.userId] - DEMO_FACTS.so1ListOrders; k++) order(so1.userId, so1Stores[35 + k], -k * 2);
     for (let k = 0; k < DEMO_FACTS.salesOrders[sr2.userId]; k++) order(sr2.userId, so3Stores[k], -k * 4);
 
     // Accounts the CEO and the ASMs keep themselves, without a sales officer, so that their
@@ -349,6 +350,7 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
     );
     seedMoreOrders(db, DEMO_APP_CODE, moreOrders, day, stamp);
     seedManagersActivities(db, today);
+    seedOrderDocuments(db, DEMO_APP_CODE, { ownerId: so1.userId, count: DEMO_FACTS.so1ListOrders }, day, stamp);
 
     seedStoreFormData(db, stamp(-2));
   });

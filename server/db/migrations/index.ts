@@ -6,5 +6,6 @@ import reminders from './0004-reminders';
 import salesOrders from './0005-sales-orders';
 import checkIns from './0006-check-ins';
 import activityChain from './0008-activity-chain';
+import orderDocuments from './0009-order-documents';
 
-export const migrations: readonly Migration[] = [baseSchema, stockCountValues, reminders, salesOrders, checkIns, activityChain];
+export const migrations: readonly Migration[] = [baseSchema, stockCountValues, reminders, salesOrders, checkIns, activityChain, orderDocuments];

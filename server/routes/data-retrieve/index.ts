@@ -10,6 +10,7 @@ import { reminderRoutes } from './reminders';
 import { attendanceMonthRoutes } from './attendance';
 import { masterRoutes } from './masters';
 import { activityLookupRoutes } from './activity-lookups';
+import { salesOrderListRoutes } from './sales-orders';
 
 /** data-retrieve/: the lookups, one file per topic. */
 export function dataRetrieveRoutes(db: Db): Router {
@@ -24,5 +25,6 @@ export function dataRetrieveRoutes(db: Db): Router {
   attendanceMonthRoutes(router, db);
   masterRoutes(router, db);
   activityLookupRoutes(router, db);
+  salesOrderListRoutes(router, db);
   return router;
 }
