@@ -8,8 +8,8 @@ import { defineCustomElement as defineMenuButton } from '@ionic/core/components/
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { addIcons } from 'ionicons';
 import {
-  addCircleOutline, arrowBack, call, caretDownOutline, createOutline, eye, eyeOff, globeOutline, key, mail, person,
-  trashOutline,
+  addCircleOutline, arrowBack, call, caretDownOutline, createOutline, documentTextOutline, eye, eyeOff, globeOutline, key,
+  mail, person, trashOutline,
 } from 'ionicons/icons';
 
 // Elements and icons the screens show, defined when the first screen loads:
@@ -29,6 +29,6 @@ defineCol();
 /** Icons screens name (`<ion-icon name="...">`) beyond the side menu's, which the shell registers. */
 addIcons({
   'add-circle-outline': addCircleOutline, 'arrow-back': arrowBack, call, 'caret-down-outline': caretDownOutline,
-  'create-outline': createOutline, eye, 'eye-off': eyeOff, 'globe-outline': globeOutline, key, mail, person,
-  'trash-outline': trashOutline,
+  'create-outline': createOutline, 'document-text-outline': documentTextOutline, eye, 'eye-off': eyeOff,
+  'globe-outline': globeOutline, key, mail, person, 'trash-outline': trashOutline,
 });

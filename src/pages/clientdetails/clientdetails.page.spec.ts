@@ -4,8 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { DeviceStore } from '../../core/device-store';
 import { Messages } from '../../core/messages';
+import { sameId } from '../../core/same-id';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
-import { ClientdetailsPage, sameId } from './clientdetails.page';
+import { ClientdetailsPage } from './clientdetails.page';
 
 const URL = 'https://h.example/MAPI/data-retrieve/retrieve_client_details.php?AppCode=ZEL01';
 

@@ -3,17 +3,9 @@ import { ModalController } from '@ionic/angular';
 import { DeviceStore } from '../../core/device-store';
 import { DETAILS_LOAD_FAILED } from '../../core/feedback-texts';
 import { Messages } from '../../core/messages';
+import { sameId } from '../../core/same-id';
 import { ServerApi } from '../../core/server-api';
 import { ClientRow } from '../clientname/client-row';
-
-/** Ids from the server compare by value: "12" equals 12. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if (a === b) return true;
-  const x = String(a).trim();
-  const y = String(b).trim();
-  return x === y || (x !== '' && y !== '' && Number(x) === Number(y));
-}
 
 /** The order's customer: store name, contact, mobile number and distributor. */
 @Component({

@@ -1,0 +1,168 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startServer, type TestServer } from './helpers';
+import { DEMO_APP_CODE, DEMO_FACTS, DEMO_USERS } from '../db/demo-users';
+import { DEMO_LETTERHEAD, DEMO_TERMS } from '../db/seed-documents';
+
+type Row = Record<string, string | null>;
+let s: TestServer;
+let foreignStore: number;
+let foreignOrder: number;
+before(async () => {
+  s = await startServer();
+  s.db.exec(`INSERT INTO firms (app_code, firm_name) VALUES ('ZEL02', 'Other');
+    INSERT INTO letterheads (app_code, organization_name) VALUES ('ZEL02', 'Other Firm Ltd');
+    INSERT INTO sales_terms (app_code, term_name) VALUES ('ZEL02', 'Other firm term');`);
+  foreignStore = Number(s.db.prepare(`INSERT INTO retail_stores (retail_store_table_id, app_code, store_name, created_at)
+    VALUES (90002, 'ZEL02', 'Other Firm Store', '2024-01-01')`).run().lastInsertRowid);
+  const user = Number(s.db.prepare(`INSERT INTO users (employee_id, app_code, first_name, designation_id, password_hash, password_salt, created_at)
+    VALUES ('ZEL02-SR', 'ZEL02', 'O', 5, 'x', 'x', '2024-01-01')`).run().lastInsertRowid);
+  foreignOrder = Number(s.db.prepare(`INSERT INTO sales_orders (app_code, store_id, sales_order_owner, created_by, sales_order_date, created_at)
+    VALUES ('ZEL02', ?, ?, ?, '2099-01-01 00:00:00', '2099-01-01')`).run(foreignStore, user, user).lastInsertRowid);
+});
+after(() => s.close());
+
+const get = async (path: string) => {
+  const a = await s.get(path);
+  assert.equal(a.status, 200, a.text);
+  return a.json() as Row[] | null;
+};
+const ordersOf = (owner: number | string, page: number, appCode = DEMO_APP_CODE) =>
+  get(`data-retrieve/retrieve_sales_order.php?AppCode=${appCode}&SalesOrderOwner=${owner}&Page=${page}&DataCount=25`);
+/** A seeded order with the most lines, for the checks of its lines. */
+const richOrder = () => s.db.prepare(`SELECT sales_id FROM sales_order_lines GROUP BY sales_id ORDER BY COUNT(*) DESC, sales_id LIMIT 1`).pluck().get() as number;
+
+describe('the order list', () => {
+  test("pages through the owner's orders newest first, with the store's name and contact and a balance", async () => {
+    const owner = DEMO_USERS.so1.userId;
+    const [first, second, past] = [await ordersOf(owner, 0), await ordersOf(owner, 1), await ordersOf(owner, 2)];
+    assert.equal(first!.length, 25);
+    assert.equal(first!.length + second!.length, DEMO_FACTS.salesOrders[owner]);
+    assert.equal(past, null);
+    const rows = [...first!, ...second!];
+    const dates = rows.map((r) => r.SalesOrderDate!);
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    assert.ok(first!.some((r) => r.StoreName!.includes('\n')), 'a store name with a line break on the first page');
+    const store = s.db.prepare('SELECT store_name, contact_name FROM retail_stores WHERE store_id = ?');
+    for (const r of rows) {
+      assert.equal(r.SalesOrderOwner, String(owner));
+      const { store_name, contact_name } = store.get(Number(r.StoreId)) as { store_name: string; contact_name: string };
+      assert.deepEqual([r.StoreName, r.ContactName, r.Balance], [store_name, contact_name, r.ProductTotalAmount]);
+      for (const value of Object.values(r)) assert.ok(value === null || typeof value === 'string');
+    }
+  });
+
+  test('answers null for another firm, an unknown owner and an owner the app does not have; 400 for bad paging', async () => {
+    assert.equal(await ordersOf(DEMO_USERS.so1.userId, 0, 'ZEL02'), null);
+    assert.equal(await ordersOf(DEMO_USERS.srEmpty.userId, 0), null);
+    assert.equal(await ordersOf('null', 0), null);
+    for (const query of ['Page=-1&DataCount=25', 'Page=0', 'Page=x&DataCount=25']) {
+      const a = await s.get(`data-retrieve/retrieve_sales_order.php?AppCode=ZEL01&SalesOrderOwner=5&${query}`);
+      assert.equal(a.status, 400, query);
+    }
+  });
+});
+
+describe('the order view lookups', () => {
+  test("answer the asked order's lines, the firm's letterhead, the asked store and the terms stamped with the order", async () => {
+    const salesId = richOrder();
+    const order = s.db.prepare('SELECT store_id FROM sales_orders WHERE sales_id = ?').get(salesId) as { store_id: number };
+    const lines = await get(`sales_order/sales_view.php?AppCode=ZEL01&SalesId=${salesId}`);
+    const stored = s.db.prepare(`SELECT p.product_name, l.quantity, l.amount, l.total_amount FROM sales_order_lines l
+      JOIN products p USING (product_id) WHERE l.sales_id = ? ORDER BY l.line_no`).raw().all(salesId);
+    assert.deepEqual(lines!.map((l) => [l.ProductName, l.Quantity, l.Amount, l.TotalAmount]), stored);
+    assert.ok(lines!.every((l) => l.AppCode === 'ZEL01' && l.SalesId === String(salesId)));
+
+    const letterheads = await get('sales_order/retrieve_address.php?AppCode=ZEL01');
+    assert.deepEqual(letterheads, [{
+      AppCode: 'ZEL01', OrganizationName: DEMO_LETTERHEAD.organizationName, StreetAddress: DEMO_LETTERHEAD.streetAddress,
+      Area: DEMO_LETTERHEAD.area, PinCode: DEMO_LETTERHEAD.pinCode, GstNumber: DEMO_LETTERHEAD.gstNumber,
+    }]);
+
+    const store = await get(`sales_order/retrieve_store_address.php?AppCode=ZEL01&StoreId=${order.store_id}`);
+    assert.equal(store!.length, 1);
+    assert.equal(store![0].StoreId, String(order.store_id));
+
+    s.db.prepare("INSERT INTO sales_terms (app_code, sales_id, term_name) VALUES ('ZEL01', ?, 'Delivery within a week')").run(salesId);
+    const terms = await get(`sales_order/sales_terms.php?AppCode=ZEL01&SalesId=${salesId}`);
+    assert.deepEqual(terms!.map((t) => t.TermName), [...DEMO_TERMS, 'Delivery within a week']);
+    assert.ok(terms!.every((t) => t.AppCode === 'ZEL01' && t.SalesId === String(salesId)));
+    const otherTerms = await get(`sales_order/sales_terms.php?AppCode=ZEL01&SalesId=${salesId === 1 ? 2 : 1}`);
+    assert.deepEqual(otherTerms!.map((t) => t.TermName), DEMO_TERMS);
+  });
+
+  test('answer nothing across firms, for unknown ids and for the app\'s "null"', async () => {
+    const salesId = richOrder();
+    const cases: [string, string][] = [
+      ['lines of an order asked with another firm', `sales_view.php?AppCode=ZEL02&SalesId=${salesId}`],
+      ['lines of another firm\'s order', `sales_view.php?AppCode=ZEL01&SalesId=${foreignOrder}`],
+      ['lines of no order', 'sales_view.php?AppCode=ZEL01&SalesId=null'],
+      ['terms of another firm\'s order', `sales_terms.php?AppCode=ZEL01&SalesId=${foreignOrder}`],
+      ['terms of an unknown order', 'sales_terms.php?AppCode=ZEL01&SalesId=999999'],
+      ['letterheads of no firm', 'retrieve_address.php?AppCode=null'],
+      ['a store of another firm', `retrieve_store_address.php?AppCode=ZEL01&StoreId=${foreignStore}`],
+      ['no store', 'retrieve_store_address.php?AppCode=ZEL01&StoreId=null'],
+    ];
+    for (const [name, path] of cases) assert.equal(await get(`sales_order/${path}`), null, name);
+    const missing = await s.get('sales_order/sales_view.php?AppCode=ZEL01');
+    assert.equal(missing.status, 400);
+  });
+});
+
+/** The PDF's text, one string per text line. */
+async function pdfLines(bytes: Uint8Array): Promise<string[]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes, isEvalSupported: false, useSystemFonts: false }).promise;
+  let text = '';
+  for (let n = 1; n <= doc.numPages; n++) {
+    const content = await (await doc.getPage(n)).getTextContent();
+    for (const item of content.items) if ('str' in item) text += item.str + (item.hasEOL ? '\n' : '');
+    text += '\n';
+  }
+  await doc.destroy();
+  return text.split('\n').map((l) => l.trim()).filter(Boolean);
+}
+
+describe('the printable order', () => {
+  const documentOf = (salesId: number | string, appCode: string) =>
+    fetch(`${s.origin}/clients/zelko/pdfsales.php?sId=${salesId}&goToUrl=view&appCode=${appCode}`);
+
+  test("is an A4 PDF with the order's customer, lines, totals and terms, amounts with two decimals", async () => {
+    const salesId = richOrder();
+    const res = await documentOf(salesId, 'ZEL01');
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    assert.match(Buffer.from(bytes.subarray(0, 8)).toString(), /^%PDF-1\.\d/);
+    assert.match(Buffer.from(bytes).toString('latin1'), /\/MediaBox \[0 0 595\.28 841\.89\]/);
+    // A long product name wraps within its cell: the text is read as one run of lines.
+    const text = (await pdfLines(bytes)).join(' ');
+
+    const order = s.db.prepare(`SELECT o.sales_order_date, o.col_total, o.product_total_tax, o.product_total_amount, s.store_name, s.mobile_number
+      FROM sales_orders o JOIN retail_stores s USING (store_id) WHERE o.sales_id = ?`).get(salesId) as Record<string, string>;
+    const stored = s.db.prepare(`SELECT l.line_no, p.product_name, l.hsno, l.quantity, l.amount, l.tax_percent, l.tax_amount, l.total_amount
+      FROM sales_order_lines l JOIN products p USING (product_id) WHERE l.sales_id = ? ORDER BY l.line_no`).all(salesId) as Record<string, string>[];
+    assert.ok(stored.length >= 3);
+    const two = (v: string) => Number(v).toFixed(2);
+    for (const expected of [
+      DEMO_LETTERHEAD.organizationName, `GSTIN: ${DEMO_LETTERHEAD.gstNumber}`, `Order No. ${salesId}`, `Date ${order.sales_order_date}`,
+      ...order.store_name.split('\n'), `Phone: ${order.mobile_number}`,
+      'SNo Product HSN/SAC Qty Rate (₹) Taxable (₹) GST % GST (₹) Amount (₹)',
+      ...stored.map((l, i) => [i + 1, l.product_name, l.hsno, l.quantity, two(String(Number(l.amount) / Number(l.quantity))),
+        two(l.amount), l.tax_percent, two(l.tax_amount), two(l.total_amount)].join(' ')),
+      `Taxable value ${order.col_total}`, `GST (SGST + CGST) ${order.product_total_tax}`, `Grand total (₹) ${order.product_total_amount}`,
+      'Terms & Conditions', ...DEMO_TERMS.map((t, i) => `${i + 1}. ${t}`),
+    ]) {
+      assert.ok(text.includes(expected), `missing: ${expected}\n${text}`);
+    }
+  });
+
+  test("answers 404 alike for an unknown order and another firm's", async () => {
+    const salesId = richOrder();
+    for (const [sId, appCode] of [[salesId, 'ZEL02'], [foreignOrder, 'ZEL01'], [999999, 'ZEL01'], ['null', 'ZEL01'], [salesId, 'null']] as const) {
+      const res = await documentOf(sId, appCode);
+      assert.equal(res.status, 404, `${sId} ${appCode}`);
+      assert.equal(await res.text(), 'not found');
+    }
+  });
+});
