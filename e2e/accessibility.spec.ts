@@ -87,6 +87,14 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>, exclude?: Ser
     await openFromMenu(page, 'About Us');
     await expect(page.locator('app-home-results ion-button').first()).toBeVisible();
   }],
+  ['sales-order list with an open row', (page) => openList(page, 'Sales Order', 'salesorder', true)],
+  ['order view', async (page) => {
+    await openList(page, 'Sales Order', 'salesorder');
+    await listScreen(page, 'salesorder').rows.first().locator('.view').click();
+    await expect(page.locator('app-salesorderview table.lines tbody tr').first()).toBeVisible();
+    await expect(page.locator('app-salesorderview .letterhead .store-name')).not.toBeEmpty();
+    await expect(page.locator('app-salesorderview .term').first()).toBeVisible();
+  }],
   ['employee picker', async (page) => {
     await openFromMenu(page, 'Retail Stores');
     await listScreen(page, 'retailview').card.click();

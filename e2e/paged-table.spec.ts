@@ -20,6 +20,7 @@ const LISTS: [entry: string, route: string][] = [
   ['Retail Stores', 'retailview'],
   ['Route Beat', 'rootbeat'],
   ['Modern Trades', 'moderntradebranch'],
+  ['Sales Order', 'salesorder'],
 ];
 
 test.describe('the shared list frame on a phone', () => {

@@ -41,3 +41,53 @@ export function growStores(db, total = 100_000) {
   const after = db.prepare('SELECT COUNT(*) AS n FROM retail_stores').get().n;
   return { before, after, ms: Date.now() - started };
 }
+
+/**
+ * Adds activities of ZK-ASM1 (user 3) until the table holds `total`: each copies a demo activity
+ * picked by the fixed sequence (its place, type, purpose and response), a minute earlier than
+ * the one before it, so that the user's general list is that long. Answers { before, after, ms }.
+ */
+export function growActivities(db, total = 100_000) {
+  const started = Date.now();
+  const templates = db.prepare('SELECT * FROM activities ORDER BY activity_id').all();
+  if (!templates.length) throw new Error('the database has no activities to copy');
+  const before = templates.length;
+  const cols = Object.keys(templates[0]).filter((c) => c !== 'activity_id');
+  const insert = db.prepare(`INSERT INTO activities (${cols.join(', ')}) VALUES (${cols.map((c) => `@${c}`).join(', ')})`);
+  const next = sequence();
+  const start = Date.parse('2020-01-01T00:00:00Z');
+  const stamp = (n) => new Date(start - n * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+  db.transaction(() => {
+    for (let n = 1; n <= total - before; n++) {
+      const t = templates[Math.floor(next() * templates.length)];
+      insert.run({ ...Object.fromEntries(cols.map((c) => [c, t[c]])), created_by: 3, from_datetime: stamp(n), to_datetime: stamp(n - 30) });
+    }
+  })();
+  const after = db.prepare('SELECT COUNT(*) AS n FROM activities').get().n;
+  return { before, after, ms: Date.now() - started };
+}
+
+/**
+ * Adds sales orders until the table holds `total`, all of the owner `ownerId` (one long list):
+ * each copies a demo order of that owner picked by the fixed sequence, a day earlier per 100
+ * orders, so that the list's order by date has work to do. Orders need no lines to be listed.
+ * Answers { before, after, ms }.
+ */
+export function growOrders(db, total = 100_000, ownerId = 5) {
+  const started = Date.now();
+  const before = db.prepare('SELECT COUNT(*) AS n FROM sales_orders').get().n;
+  const templates = db.prepare('SELECT * FROM sales_orders WHERE sales_order_owner = ? ORDER BY sales_id').all(ownerId);
+  if (!templates.length) throw new Error(`the database has no sales orders of user ${ownerId} to copy`);
+  const cols = Object.keys(templates[0]).filter((c) => c !== 'sales_id');
+  const insert = db.prepare(`INSERT INTO sales_orders (${cols.join(', ')}) VALUES (${cols.map((c) => `@${c}`).join(', ')})`);
+  const next = sequence(54321);
+  db.transaction(() => {
+    for (let n = 1; n <= total - before; n++) {
+      const t = templates[Math.floor(next() * templates.length)];
+      const day = new Date(Date.parse(`${t.sales_order_date.slice(0, 10)}T00:00:00Z`) - Math.floor(n / 100) * 86_400_000);
+      insert.run({ ...Object.fromEntries(cols.map((c) => [c, t[c]])), sales_order_date: `${day.toISOString().slice(0, 10)}${t.sales_order_date.slice(10)}` });
+    }
+  })();
+  const after = db.prepare('SELECT COUNT(*) AS n FROM sales_orders').get().n;
+  return { before, after, ms: Date.now() - started };
+}

@@ -18,7 +18,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { growStores, openWith } from './grow-db.mjs';
+import { growActivities, growOrders, growStores, openWith } from './grow-db.mjs';
 
 const GOAL = 2;
 const GOAL_PAGES = [0, 30];
@@ -38,6 +38,18 @@ const LISTS = {
     table: 'retail_stores',
     grow: growStores,
     pages: [0, 30, 300],
+  },
+  'activities': {
+    url: (page) => `data-retrieve/retrieve_general_activity.php?AppCode=ZEL01&CreatedBy=3&Page=${page}&DataCount=25`,
+    table: 'activities',
+    grow: growActivities,
+    pages: [0, 30, 3000],
+  },
+  'sales-orders': {
+    url: (page) => `data-retrieve/retrieve_sales_order.php?AppCode=ZEL01&SalesOrderOwner=5&Page=${page}&DataCount=25`,
+    table: 'sales_orders',
+    grow: growOrders,
+    pages: [0, 30, 3000],
   },
 };
 const BASELINE = 'data-retrieve/retrieve_app_version.php';
