@@ -3,7 +3,6 @@ import { Router } from 'express';
 import type { Db } from '../db/open';
 import { orderDocuments } from '../db/order-documents';
 import { handle, idValue, queryOf, requireKey, sendText } from '../http';
-import { renderOrderDocument } from '../pdf/order-document';
 
 export function orderDocumentRoutes(db: Db): Router {
   const router = Router({ caseSensitive: true });
@@ -21,6 +20,8 @@ export function orderDocumentRoutes(db: Db): Router {
         sendText(res, 'not found', 404);
         return;
       }
+      // The PDF library loads with the first document, not with the server.
+      const { renderOrderDocument } = await import('../pdf/order-document');
       const pdf = await renderOrderDocument({
         order,
         letterhead: documents.letterheads(appCode)[0],
