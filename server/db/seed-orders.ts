@@ -56,7 +56,8 @@ export function insertDemoOrder(db: Db, order: DemoOrder): number {
     productQuantity: order.lines.reduce((s, l) => s + l.qty, 0),
     grossTotal: footer.grossPrice, colTotal: footer.grossPrice, productTotalTax: footer.fullTaxAmount,
     productTotalAmount: footer.totalNetAmount, organizationId: 1, salesItemsNo: 1,
-    salesOrderDate: `${order.date} 11:30:00`, createdAt: order.createdAt, postedBody: '', lines,
+    // At the day's first second: an order the user saves on the seed's day is always the newest.
+    salesOrderDate: `${order.date} 00:00:00`, createdAt: order.createdAt, postedBody: '', lines,
   });
 }
 
