@@ -6,11 +6,47 @@ import { Wire, fillSignIn, serverCommand, setHidden, signIn, storedKeys } from '
 const ACTIVE_STATUS = 'data-retrieve/retrieve_user_active_status.php';
 const PRESENCE = 'login/validate_active.php';
 const RECORD = 'data-retrieve/retrieve_user_data_for_branch.php';
+const ACTIVE_CHECK_PERIOD_MS = 120_000;
 // Deactivated by a test below: no other test may sign in with this user.
 const { vp: deactivated, sr2, so3, sr1 } = DEMO_USERS;
 
 /** The page's own clock, which the tests move. */
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * Notes the page time at which each active-user timer is set. Under load the
+ * dashboard may show seconds after the sign-in's answer set it, so a clock read
+ * then would be late; the checks are counted from this time instead.
+ */
+async function watchCheckTimer(page: Page): Promise<void> {
+  await page.evaluate((period) => {
+    const w = window as unknown as { checkTimerSetAt: number[] };
+    w.checkTimerSetAt = [];
+    const setInterval = window.setInterval;
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (ms === period) w.checkTimerSetAt.push(Date.now());
+      return setInterval(handler, ms, ...rest);
+    }) as typeof window.setInterval;
+  }, ACTIVE_CHECK_PERIOD_MS);
+}
+
+/** The page time at which the `nth` active-user timer (from 1) was set. */
+async function checkTimerSetAt(page: Page, nth = 1): Promise<number> {
+  const times = () => page.evaluate(() => (window as unknown as { checkTimerSetAt: number[] }).checkTimerSetAt);
+  await expect.poll(async () => (await times()).length).toBeGreaterThanOrEqual(nth);
+  return (await times())[nth - 1];
+}
+
+/** Signs in on a fresh start of the app, its active-user timer watched. */
+async function signInWatched(page: Page, user: { employeeId: string; password: string }): Promise<number> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await watchCheckTimer(page);
+  await fillSignIn(page, user.employeeId, user.password);
+  await page.locator('app-login ion-button.sign-in').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  return checkTimerSetAt(page);
+}
 
 /** Moves the page's clock to `ms` after `from` (a page time), firing the timers due on the way. */
 async function runUntil(page: Page, from: number, ms: number): Promise<void> {
@@ -31,12 +67,11 @@ async function tapLogout(page: Page): Promise<void> {
 const presenceBodies = (wire: Wire) => wire.to(PRESENCE).map((s) => JSON.parse(s.body ?? 'null'));
 
 test.describe('active-user check', () => {
-  // The sign-in's userId event comes just before `signedInAt`: 117 s and 121 s lie either side of its 120 s.
+  // Counted from the page time the sign-in's answer set the timer: 117 s and 121 s lie either side of its 120 s.
   test('signs a deactivated user out at the first check, 120,000 ms after sign-in, not before', async ({ page }) => {
     const wire = new Wire(page);
     await page.clock.install();
-    await signIn(page, deactivated.employeeId, deactivated.password);
-    const signedInAt = await pageNow(page);
+    const signedInAt = await signInWatched(page, deactivated);
     try {
       serverCommand('deactivate', deactivated.employeeId);
       await runUntil(page, signedInAt, 117_000);
@@ -57,8 +92,7 @@ test.describe('active-user check', () => {
   test('showing the dashboard three times within two minutes still gives one check per 120,000 ms', async ({ page }) => {
     const wire = new Wire(page);
     await page.clock.install();
-    await signIn(page, sr2.employeeId, sr2.password);
-    const signedInAt = await pageNow(page);
+    const signedInAt = await signInWatched(page, sr2);
     // Two more showings, at 50 s and 100 s: each fetches the record and announces the user again.
     for (const at of [50_000, 100_000]) {
       await runUntil(page, signedInAt, at);
@@ -83,7 +117,7 @@ test.describe('active-user check', () => {
   test('after sign-out and a new sign-in, the first check comes 120,000 ms after the new sign-in', async ({ page }) => {
     const wire = new Wire(page);
     await page.clock.install();
-    await signIn(page, so3.employeeId, so3.password);
+    await signInWatched(page, so3);
     await page.clock.runFor(60_000);
     await wire.next(PRESENCE, () => tapLogout(page));
     await expect(page).toHaveURL(/\/login$/);
@@ -91,7 +125,7 @@ test.describe('active-user check', () => {
     await fillSignIn(page, so3.employeeId, so3.password);
     await page.locator('app-login ion-button.sign-in').click();
     await expect(page).toHaveURL(/\/dashboard$/);
-    const signedInAgainAt = await pageNow(page);
+    const signedInAgainAt = await checkTimerSetAt(page, 2);
 
     await runUntil(page, signedInAgainAt, 117_000);
     expect(wire.to(ACTIVE_STATUS)).toEqual([]);
