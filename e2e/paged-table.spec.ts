@@ -1,19 +1,8 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { signIn } from './support/app';
-import { textContrast } from './support/a11y';
+import { expectTapZones, textContrast } from './support/a11y';
 import { listScreen, openFromMenu } from './support/lists';
-
-/** The smallest width and height among the boxes of what the locator finds, to 1/100 px (below that is layout noise). */
-async function smallestBox(page: Page, selector: string): Promise<{ width: number; height: number; count: number }> {
-  const boxes = await page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
-  const px = (n: number) => Math.round(n * 100) / 100;
-  return {
-    width: px(Math.min(...boxes.map((b) => b.width))),
-    height: px(Math.min(...boxes.map((b) => b.height))),
-    count: boxes.length,
-  };
-}
 
 // Every list screen shows its rows in the shared frame; each row's icons are tap zones.
 const LISTS: [entry: string, route: string][] = [
@@ -32,13 +21,10 @@ test.describe('the shared list frame on a phone', () => {
       await openFromMenu(page, entry);
       const list = listScreen(page, route);
       await expect(list.rows.first()).toBeVisible();
-      const icons = `app-${route} ion-row.list-row .actions ion-icon`;
-      const smallest = await smallestBox(page, icons);
-      expect(smallest.count).toBeGreaterThan(0);
-      expect(smallest.width).toBeGreaterThanOrEqual(44);
-      expect(smallest.height).toBeGreaterThanOrEqual(44);
-      await expect(page.locator(icons).first()).toHaveAttribute('role', 'button');
-      await expect(page.locator(icons).first()).toHaveAttribute('tabindex', '0');
+      const icons = page.locator(`app-${route} ion-row.list-row .actions ion-icon`);
+      await expectTapZones(icons);
+      await expect(icons.first()).toHaveAttribute('role', 'button');
+      await expect(icons.first()).toHaveAttribute('tabindex', '0');
 
       const toggle = list.rows.first().locator('.toggle');
       await toggle.focus();
@@ -74,14 +60,10 @@ test.describe('the shared list frame on a phone', () => {
 
   test('sign-in and About Us: every button is a tap zone of at least 44 by 44 px', async ({ page }) => {
     await page.goto('/');
-    for (const selector of ['app-login ion-button.sign-in', 'app-login ion-button.eye']) {
-      const box = await smallestBox(page, selector);
-      expect([selector, box.width >= 44, box.height >= 44]).toEqual([selector, true, true]);
-    }
+    for (const selector of ['app-login ion-button.sign-in', 'app-login ion-button.eye']) await expectTapZones(page.locator(selector));
     await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
     await openFromMenu(page, 'About Us');
     await expect(page.locator('app-home-results ion-button')).toHaveCount(3);
-    const about = await smallestBox(page, 'app-home-results ion-button');
-    expect([about.width >= 44, about.height >= 44]).toEqual([true, true]);
+    await expectTapZones(page.locator('app-home-results ion-button'));
   });
 });

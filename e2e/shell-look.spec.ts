@@ -3,6 +3,7 @@ import { DEMO_USERS } from '../server/db/demo-users';
 import { API } from './support/env';
 import { fillSignIn, pressBack, signIn } from './support/app';
 import { openFromMenu } from './support/lists';
+import { expectTapZones } from './support/a11y';
 
 const { sr1 } = DEMO_USERS;
 
@@ -59,9 +60,7 @@ test.describe('the side menu header', () => {
     const header = menu.locator('ion-header');
     await expect(header.locator('ion-title')).toHaveCount(0);
     await expect(header).toHaveText('Logout');
-    const box = await header.locator('ion-button.logout').boundingBox();
-    expect(box!.width).toBeGreaterThanOrEqual(44);
-    expect(box!.height).toBeGreaterThanOrEqual(44);
+    await expectTapZones(header.locator('ion-button.logout'));
   });
 });
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { SerialFrameSelector } from 'axe-core';
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** The rules checked: WCAG 2.1 levels A and AA. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -52,4 +52,34 @@ export function textContrast(element: Locator): Promise<number> {
     const [a, b] = [luminance(rgb(getComputedStyle(el).color)), luminance(background)];
     return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   });
+}
+
+/** The least width and height of a tap zone. */
+export const TAP_ZONE_PX = 44;
+/** Layout places boxes on fractions of a pixel: 43.99998 px is a 44 px box. */
+export const SUBPIXEL_PX = 0.5;
+
+/**
+ * The smallest width and height among the elements the locator finds, measured
+ * once they show and every framework element among them is drawn (an Ionic
+ * element takes its size only when it is hydrated).
+ */
+export async function smallestBox(elements: Locator): Promise<{ width: number; height: number; count: number }> {
+  await expect(elements.first()).toBeVisible();
+  await expect
+    .poll(() => elements.evaluateAll((els) => els.every((e) => !e.tagName.startsWith('ION-') || e.classList.contains('hydrated'))))
+    .toBe(true);
+  const boxes = await elements.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+  return {
+    width: Math.min(...boxes.map((b) => b.width)),
+    height: Math.min(...boxes.map((b) => b.height)),
+    count: boxes.length,
+  };
+}
+
+/** Checks that every element the locator finds is a tap zone of at least 44 by 44 px. */
+export async function expectTapZones(elements: Locator): Promise<void> {
+  const { width, height } = await smallestBox(elements);
+  expect(width, `width of ${elements}`).toBeGreaterThanOrEqual(TAP_ZONE_PX - SUBPIXEL_PX);
+  expect(height, `height of ${elements}`).toBeGreaterThanOrEqual(TAP_ZONE_PX - SUBPIXEL_PX);
 }
