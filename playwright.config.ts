@@ -14,7 +14,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // A whole test's budget: under a load of 100 on 15 cores a sign-in and a few screens take 30 s.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : 6,

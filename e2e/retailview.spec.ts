@@ -52,6 +52,8 @@ test.describe('retail-store list', () => {
   });
 
   test('scrolling to the end asks the next page; page 30 is the last one asked', async ({ page }) => {
+    // Thirty-one pages, each a request and a redraw: thrice a test's usual time.
+    test.slow();
     // Small pages of tall rows keep the list short, so the thirty scrolls stay quick.
     await page.route(`**${API}${ALL}?*`, (route) => {
       const p = new URL(route.request().url()).searchParams.get('Page');
