@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { appSettings } from '../src/app/settings';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { signIn } from './support/app';
+import { tapMenuButton } from './support/lists';
 
 type Opened = [url: string, target: string];
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: Opened[] }).opened);
@@ -18,7 +19,7 @@ test.describe('About Us', () => {
       };
     });
     await signIn(page, DEMO_USERS.sr1.employeeId, DEMO_USERS.sr1.password);
-    await page.locator('app-dashboard ion-menu-button').click();
+    await tapMenuButton(page);
     await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
     await expect(page).toHaveURL(/\/home-results$/);
   });

@@ -4,7 +4,7 @@ import { DEMO_USERS } from '../server/db/demo-users';
 import { signIn } from './support/app';
 import { seriousViolations } from './support/a11y';
 import { openDateTime } from './support/date-time';
-import { listScreen, openFromMenu } from './support/lists';
+import { listScreen, openFromMenu, tapMenuButton } from './support/lists';
 
 const user = DEMO_USERS.so1;
 
@@ -32,8 +32,7 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>, exclude?: Ser
     await expect(page.locator('app-dashboard .count').first()).not.toBeEmpty();
   }],
   ['side menu', async (page) => {
-    await page.locator('app-dashboard ion-menu-button').click();
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await tapMenuButton(page);
     await expect(page.locator('ion-menu ion-item').first()).toBeInViewport();
   }],
   ['retail-store list with an open row', (page) => openList(page, 'Retail Stores', 'retailview', true)],

@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { DEMO_APP_CODE, DEMO_FACTS, DEMO_USERS } from '../server/db/demo-users';
 import { API } from './support/env';
 import { Wire, signIn, storedValue } from './support/app';
+import { tapMenuButton } from './support/lists';
 
 const RECORD = 'data-retrieve/retrieve_user_data_for_branch.php';
 const COUNTS = [
@@ -61,7 +62,7 @@ test.describe('dashboard', () => {
     await expect.poll(() => storedValue(page, 'appCode')).toBe('');
     expect(await storedValue(page, 'LoginUserName')).toBe('Blank Code');
     // Anything asked after the record would be on the wire before this next screen's requests.
-    await page.locator('app-dashboard ion-menu-button').click();
+    await tapMenuButton(page);
     await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
     await expect(page).toHaveURL(/\/home-results$/);
     for (const count of COUNTS) expect(wire.to(count.path)).toEqual([]);

@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_APP_CODE, DEMO_USERS } from '../server/db/demo-users';
 import { Wire, pressBack, signIn } from './support/app';
+import { tapMenuButton } from './support/lists';
 
 const EMPLOYEES = 'data-retrieve/retrieve_employee_name.php';
 const { ceo } = DEMO_USERS;
@@ -12,7 +13,7 @@ const card = (page: Page) => page.locator('app-retailview app-employee-name-card
 const rows = (page: Page) => picker(page).locator('.picker-row');
 
 async function openList(page: Page): Promise<void> {
-  await page.locator('app-dashboard ion-menu-button').click();
+  await tapMenuButton(page);
   await page.locator('ion-menu ion-item', { hasText: 'Retail Stores' }).click();
   await expect(card(page)).toHaveText(ceo.firstName);
 }

@@ -2,15 +2,14 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { API } from './support/env';
 import { fillSignIn, pressBack, signIn } from './support/app';
-import { openFromMenu } from './support/lists';
+import { openFromMenu, tapMenuButton } from './support/lists';
 import { expectTapZones } from './support/a11y';
 
 const { sr1 } = DEMO_USERS;
 
 async function openMenu(page: Page): Promise<Locator> {
   await signIn(page, sr1.employeeId, sr1.password);
-  await page.locator('app-dashboard ion-menu-button').click();
-  const menu = page.locator('ion-menu');
+  const menu = await tapMenuButton(page);
   await expect(menu.locator('ion-button.logout')).toBeVisible();
   return menu;
 }

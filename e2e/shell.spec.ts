@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_APP_CODE, DEMO_USERS } from '../server/db/demo-users';
 import { API } from './support/env';
+import { tapMenuButton } from './support/lists';
 import { Wire, fillSignIn, serverCommand, setHidden, signIn, storedKeys } from './support/app';
 
 const ACTIVE_STATUS = 'data-retrieve/retrieve_user_active_status.php';
@@ -54,13 +55,13 @@ async function runUntil(page: Page, from: number, ms: number): Promise<void> {
 }
 
 async function openMenuEntry(page: Page, title: string, from: string): Promise<void> {
-  await page.locator(`${from} ion-menu-button`).click();
-  await page.locator('ion-menu ion-item', { hasText: title }).click();
+  const menu = await tapMenuButton(page, from);
+  await menu.locator('ion-item', { hasText: title }).click();
 }
 
 async function tapLogout(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
-  if (!(await menu.locator('ion-button.logout').isVisible())) await page.locator('app-dashboard ion-menu-button').click();
+  if (!(await menu.locator('ion-button.logout').isVisible())) await tapMenuButton(page);
   await menu.locator('ion-button.logout').click();
 }
 

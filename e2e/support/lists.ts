@@ -17,6 +17,19 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.locator('ion-menu ion-item', { hasText: entry }).click();
 }
 
+/**
+ * Taps the menu button of the screen shown and waits until the menu is open, not
+ * still opening: while it slides, the menu refuses to close, so an entry tapped
+ * then would open its screen under the open menu.
+ */
+export async function tapMenuButton(page: Page, screen = 'app-dashboard'): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await page.locator(`${screen} ion-menu-button`).click();
+  await expect.poll(() => menu.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+  return menu;
+}
+
 /** The list screen `app-<route>` and the parts the tests touch. */
 export function listScreen(page: Page, route: string) {
   const screen = page.locator(`app-${route}`);
