@@ -13,6 +13,7 @@ import { mapsRoutes } from './routes/maps';
 import { activityPostRoutes } from './routes/activity';
 import { salesOrderViewRoutes } from './routes/sales-order-view';
 import { orderDocumentRoutes } from './routes/pdf';
+import { applyRoutes } from './routes/apply/index';
 import { staticApp } from './static';
 import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './sign-in-limit';
 
@@ -60,6 +61,7 @@ export function createApp(db: Db, options: AppOptions = {}) {
   api.use('/login', attendanceRoutes(db, API_BASE));
   api.use('/activity', activityPostRoutes(db));
   api.use('/sales_order', salesOrderViewRoutes(db));
+  api.use('/apply', applyRoutes(db));
 
   app.use(API_BASE, api);
   // The maps reverse-geocoding service, at its own path beside the API.

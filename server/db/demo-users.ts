@@ -74,6 +74,15 @@ export const DEMO_USERS = {
   noApp: user(12, 'ZK-NOAPP', 'noapp@123', 'Suresh', 'Patil', 'Sales Representative', 8, 'refused: no access to the app', {
     accessMobileApp: 'No',
   }),
+  // A sales team under the VP for leave and permission requests and their approvals.
+  leaveAsm: user(13, 'ZK-ASM3', 'asm3@123', 'Farhan', 'Ali', 'ASM', 2, 'second approver of the leave team'),
+  leaveSo: user(14, 'ZK-SO5', 'so5@123', 'Gauri', 'Desai', 'Sales Officer', 13, 'first approver of the leave team'),
+  leaveSr: user(15, 'ZK-SR4', 'sr4@123', 'Harish', 'Gowda', 'Sales Representative', 14, 'leaves and permissions in every status'),
+  leaveApplicant: user(16, 'ZK-SR5', 'sr5@123', 'Isha', 'Bhat', 'Sales Representative', 14, 'no requests yet'),
+  permissionApplicant: user(17, 'ZK-SR6', 'sr6@123', 'Jatin', 'Malhotra', 'Sales Representative', 14, 'no requests yet'),
+  srUnderAsm: user(18, 'ZK-SR7', 'sr7@123', 'Kunal', 'Bose', 'Sales Representative', 13, 'no sales officer above: requests go to the manager'),
+  formerSo: user(19, 'ZK-SO6', 'so6@123', 'Lalit', 'Saxena', 'Sales Officer', 13, 'inactive: has left the firm'),
+  srOfFormerSo: user(20, 'ZK-SR8', 'sr8@123', 'Mohan', 'Das', 'Sales Representative', 19, 'manager inactive: requests go to them unnamed'),
 } as const satisfies Record<string, DemoUser>;
 
 export const DEMO_USER_LIST: readonly DemoUser[] = Object.values(DEMO_USERS);

@@ -6,6 +6,7 @@ import { localIsoDate } from '../dates';
 import { DEMO_APP_CODE, DEMO_FACTS, DEMO_FIRM_NAME, DEMO_USERS, DEMO_USER_LIST, DESIGNATIONS } from './demo-users';
 import * as data from './seed-data';
 import { insertDemoOrder, seedMoreOrders } from './seed-orders';
+import { seedLeaveDemo } from './leave-demo';
 import { seedManagersActivities } from './seed-activities';
 import { seedAttendance } from './seed-attendance';
 import { seedStoreFormData } from './seed-store-forms';
@@ -356,4 +357,5 @@ export function seedDemo(db: Db, today: Date = new Date()): void {
   });
   run();
   seedAttendance(db, today);
+  seedLeaveDemo(db, today);
 }

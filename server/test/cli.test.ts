@@ -5,7 +5,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { DEMO_USERS } from '../db/demo-users';
+import { DEMO_USERS, DEMO_USER_LIST } from '../db/demo-users';
+
+const lastEmployeeId = DEMO_USER_LIST.at(-1)!.employeeId;
 
 const MAIN = join(process.cwd(), 'server', 'main.ts');
 let dir: string;
@@ -34,7 +36,8 @@ test('the server starts on a fresh file, seeds it, prints the demo sign-ins and 
       const timer = setTimeout(() => reject(new Error(`no start:\n${out}`)), 15_000);
       child.stdout.on('data', (chunk) => {
         out += chunk;
-        const m = /localhost:(\d+)\/[\s\S]*ZK-NOAPP.*\n/.exec(out);
+        // The sign-ins end with the last demo user's line.
+        const m = new RegExp(`localhost:(\\d+)/[\\s\\S]*${lastEmployeeId}.*\\n`).exec(out);
         if (m) {
           clearTimeout(timer);
           resolve(m[1]);
