@@ -4,6 +4,7 @@
  * designation, the holder of that designation above the user, and else the
  * user's manager.
  */
+import { codeIs } from '../../core/server-code';
 import { firstRow } from '../../core/wire';
 
 /** A row of apply/retrieve_hierarchy_details.php. */
@@ -54,13 +55,6 @@ export type ChainStep =
   | { ask: 'reportingTo' }
   | { outcome: ChainOutcome; fields: ApproverFields };
 
-/** Loose comparison with 0: the number 0, a text that reads as 0, and the empty text. */
-export function isZero(value: unknown): boolean {
-  if (typeof value === 'number') return value === 0;
-  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0;
-  return false;
-}
-
 const fullName = (row: ApproverRow) => `${row.UserFirstName} ${row.UserLastName}`;
 
 /**
@@ -69,7 +63,7 @@ const fullName = (row: ApproverRow) => `${row.UserFirstName} ${row.UserLastName}
  */
 export function nextChainStep(id: ChainIdentity, answers: ChainAnswers): ChainStep {
   const level = firstRow(answers.hierarchy);
-  if (!level || isZero(level.Level1)) {
+  if (!level || codeIs(level.Level1, 0)) {
     return { outcome: 'A', fields: { level1ApprovedId: id.userId, level1ApprovedName: id.userName, mobileNumber: id.mobile, completed: 'Yes', status: 4 } };
   }
   if (answers.final === undefined) return { ask: 'final', level1: level.Level1 };

@@ -1,10 +1,19 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { IonValueAccessor } from '../../core/forms/ion-value-accessor';
 import { SCREEN_PARTS } from '../../core/screen-parts';
 import { LeaveapprovalstatusPage } from './leaveapprovalstatus.page';
 
+defineSelect();
+defineSelectOption();
+defineTextarea();
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: LeaveapprovalstatusPage }]), SCREEN_PARTS],
+  imports: [RouterModule.forChild([{ path: '', component: LeaveapprovalstatusPage }]), FormsModule, IonValueAccessor, SCREEN_PARTS],
   declarations: [LeaveapprovalstatusPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
