@@ -30,7 +30,7 @@ import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import {
-  DEFAULT_DISPLAY_FORMAT, DEFAULT_VALUE_FORMAT, DateTimePresentation, calendarValue, formatParts, readParts,
+  DEFAULT_DISPLAY_FORMAT, DEFAULT_VALUE_FORMAT, DateTimePresentation, calendarValue, formatParts, hourWheel, readParts,
 } from './date-time-text';
 
 defineDatetime();
@@ -65,7 +65,8 @@ interface CalendarElement extends HTMLElement {
       <ion-datetime
         #calendar
         [presentation]="presentation()"
-        [hourCycle]="hourCycle()"
+        [hourCycle]="hours().hourCycle"
+        [hourValues]="hours().hourValues"
         [min]="min()"
         [max]="max()"
         [value]="calendarValue()"
@@ -111,9 +112,7 @@ export class DateTimeControlComponent implements ControlValueAccessor {
     formatParts(readParts(this.held()), this.displayFormat() ?? DEFAULT_DISPLAY_FORMAT[this.presentation()]),
   );
   protected readonly calendarValue = computed(() => calendarValue(this.held(), this.presentation()));
-  protected readonly hourCycle = computed(() =>
-    (this.displayFormat() ?? DEFAULT_DISPLAY_FORMAT[this.presentation()]).includes('hh') ? 'h12' : 'h23',
-  );
+  protected readonly hours = computed(() => hourWheel(this.displayFormat() ?? DEFAULT_DISPLAY_FORMAT[this.presentation()]));
 
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;

@@ -1,4 +1,4 @@
-import { DateTimePresentation, calendarValue, formatParts, readParts } from './date-time-text';
+import { DateTimePresentation, calendarValue, formatParts, hourWheel, readParts } from './date-time-text';
 
 describe('date-time texts', () => {
   it.each<[held: string, format: string, shown: string]>([
@@ -41,5 +41,13 @@ describe('date-time texts', () => {
     ['14:05', 'date', null],
   ])('hands %s to a %s calendar as %s', (held, presentation, value) => {
     expect(calendarValue(held, presentation)).toBe(value);
+  });
+
+  it.each<[format: string, wheel: ReturnType<typeof hourWheel>]>([
+    ['hh:mm A', { hourCycle: 'h12' }],
+    ['HH:mm', { hourCycle: 'h23' }],
+    ['hh:mm', { hourCycle: 'h23', hourValues: '1,2,3,4,5,6,7,8,9,10,11,12' }],
+  ])('%s asks the hour wheel %j', (format, wheel) => {
+    expect(hourWheel(format)).toEqual(wheel);
   });
 });

@@ -87,3 +87,14 @@ export function calendarValue(held: string | null | undefined, presentation: Dat
     default: return hasDate && hasTime ? formatParts(parts, 'YYYY-MM-DDTHH:mm') : hasDate ? formatParts(parts, 'YYYY-MM-DD') : null;
   }
 }
+
+/**
+ * The hour wheel a display format asks for: 12 hours with AM/PM where it shows
+ * a day half ("hh:mm A"); hours 1 to 12 alone where it shows 12-hour hours
+ * without one ("hh:mm", a length of time); else 0 to 23.
+ */
+export function hourWheel(displayFormat: string): { hourCycle: 'h12' | 'h23'; hourValues?: string } {
+  if (!displayFormat.includes('hh')) return { hourCycle: 'h23' };
+  if (displayFormat.includes('A')) return { hourCycle: 'h12' };
+  return { hourCycle: 'h23', hourValues: '1,2,3,4,5,6,7,8,9,10,11,12' };
+}

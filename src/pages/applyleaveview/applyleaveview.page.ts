@@ -20,8 +20,8 @@ export class ApplyleaveviewPage {
   private readonly screens = inject(Screens);
 
   /** Each tab lists one answer; a new load drops the answer of the one before, so no row shows twice. */
-  readonly leaves = new PagedList<LeaveRequestRow>(0);
-  readonly permissions = new PagedList<LeaveRequestRow>(0);
+  readonly leaves = new PagedList<LeaveRequestRow>();
+  readonly permissions = new PagedList<LeaveRequestRow>();
   /** 1 shows the Leave table, 0 the Permission table. */
   showLeave: 0 | 1 = 1;
   segment = 'Leave';
@@ -61,13 +61,13 @@ export class ApplyleaveviewPage {
    */
   retrieveLeaveDetails(): void {
     this.showLeave = 1;
-    void this.leaves.start(async () => (await this.requests())?.filter(isLeave) ?? null);
+    void this.leaves.load(async () => (await this.requests())?.filter(isLeave) ?? null);
   }
 
   /** Permissions of every status; the no-data row shows while none is listed. */
   retrievePermissionDetails(): void {
     this.showLeave = 0;
-    void this.permissions.start(async () => {
+    void this.permissions.load(async () => {
       const rows = (await this.requests())?.filter(isPermission) ?? [];
       return rows.length > 0 ? rows : null;
     });

@@ -22,7 +22,7 @@ export class LeaveapprovalPage {
   private readonly menu = inject(MenuController);
   private readonly screens = inject(Screens);
 
-  readonly list = new PagedList<LeaveApprovalRow>(0);
+  readonly list = new PagedList<LeaveApprovalRow>();
   getUserId: string | null = null;
   urlLink = '';
   appCode: string | null = null;
@@ -78,6 +78,8 @@ export class LeaveapprovalPage {
       return;
     }
     if (asked !== this.latest) return;
-    await this.list.start(async () => rows);
+    // Each answer stands alone: null shows the no-data row without rows, [] the heads alone.
+    this.list.clear();
+    await this.list.load(async () => rows);
   }
 }
