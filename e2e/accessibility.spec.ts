@@ -94,6 +94,20 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>, exclude?: Ser
     await expect(page.locator('app-salesorderview .letterhead .store-name')).not.toBeEmpty();
     await expect(page.locator('app-salesorderview .term').first()).toBeVisible();
   }],
+  ['own leave requests with an open row', (page) => openList(page, 'Apply Leave', 'applyleaveview', true)],
+  ['leave request form', async (page) => {
+    await openFromMenu(page, 'Apply Leave');
+    await page.locator('app-applyleaveview ion-button.add').click();
+    await expect(page.locator('app-applyleave ion-button.apply')).not.toHaveClass(/button-disabled/);
+  }],
+  ['approval queue with an open row', (page) => openList(page, 'Leave Approval', 'leaveapproval', true)],
+  ['approval decision with the rejection reason', async (page) => {
+    await openList(page, 'Leave Approval', 'leaveapproval');
+    await listScreen(page, 'leaveapproval').rows.first().locator('.change-status').click();
+    await page.locator('app-leaveapprovalstatus ion-select.approval-status').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Rejected' }).click();
+    await expect(page.locator('app-leaveapprovalstatus ion-textarea.rejected-reason')).toBeVisible();
+  }],
   ['employee picker', async (page) => {
     await openFromMenu(page, 'Retail Stores');
     await listScreen(page, 'retailview').card.click();

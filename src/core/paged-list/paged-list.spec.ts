@@ -279,6 +279,17 @@ describe('PagedList', () => {
       expect(ids(list)).toEqual(shown);
       expect(list.scrollEnabled).toBe(false);
     });
+
+    it.each<[name: string, answers: (Row[] | null)[], dataMsg: 0 | 1 | undefined, shown: string[]]>([
+      ['shows alone on null, the rows gone', [rows('a'), null], 0, []],
+      ['goes on an empty answer, leaving the heads alone', [null, []], 1, []],
+      ['goes when a later answer has rows', [null, rows('b')], 1, ['b']],
+    ])('of a list whose answers stand alone %s', async (_name, answers, dataMsg, shown) => {
+      const fetch = lazy(answers);
+      for (let i = 0; i < answers.length; i++) await list.load(fetch, true);
+      expect(list.dataMsg).toBe(dataMsg);
+      expect(ids(list)).toEqual(shown);
+    });
   });
 
   it('drops the late answer of an earlier unpaged load, and asks a failed one again on retry', async () => {

@@ -55,6 +55,7 @@ export class PagedList<T> {
 
   private fetchPage: PageFetch<T> | null = null;
   private fetchAll: ListFetch<T> | null = null;
+  private standalone = false;
   private generation = 0;
   /** The page that failed, asked again by the next scroll. */
   private failedPage: number | null = null;
@@ -74,11 +75,15 @@ export class PagedList<T> {
    * An array answer replaces the rows (and hides the NoDataRow when it has
    * rows); null shows the NoDataRow and leaves the rows; the answer of an
    * earlier load that comes late is dropped. The endless scroll stays off.
+   *
+   * With `standalone`, each answer stands alone, as a search's does: null
+   * shows the NoDataRow without rows, and an empty array the heads alone.
    */
-  async load(fetchAll: ListFetch<T>): Promise<void> {
+  async load(fetchAll: ListFetch<T>, standalone = false): Promise<void> {
     const generation = ++this.generation;
     this.fetchPage = null;
     this.fetchAll = fetchAll;
+    this.standalone = standalone;
     this.failedPage = null;
     this.scrollEnabled = false;
     this.loading = true;
@@ -93,12 +98,16 @@ export class PagedList<T> {
     this.loading = false;
     this.failed = false;
     if (rows === null) {
+      if (standalone) {
+        this.topics = [];
+        this.itemSelected = null;
+      }
       this.dataMsg = 0;
       return;
     }
     this.topics = rows;
     if (this.itemSelected !== null && !rows.includes(this.itemSelected)) this.itemSelected = null;
-    if (rows.length > 0) this.dataMsg = 1;
+    if (rows.length > 0 || standalone) this.dataMsg = 1;
   }
 
   /** Hears of each failed request of the list shown; gives the function that stops listening. */
@@ -146,7 +155,7 @@ export class PagedList<T> {
 
   /** Asks again what failed: the failed page, or the whole of an unpaged list. */
   retry(): Promise<void> {
-    if (this.fetchAll) return this.load(this.fetchAll);
+    if (this.fetchAll) return this.load(this.fetchAll, this.standalone);
     return this.loadMore();
   }
 

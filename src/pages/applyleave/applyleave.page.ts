@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { localNowPlusFive } from '../../core/dates';
 import { DeviceStore } from '../../core/device-store';
+import { APPROVER_LOAD_FAILED, TRY_AGAIN } from '../../core/feedback-texts';
 import { Messages } from '../../core/messages';
 import { Screens } from '../../core/navigation';
 import { ServerApi } from '../../core/server-api';
@@ -40,6 +41,8 @@ export class ApplyleavePage {
   chain: ChainState = 'running';
   /** A post is under way. */
   posting = false;
+  readonly approverLoadFailed = APPROVER_LOAD_FAILED;
+  readonly tryAgain = TRY_AGAIN;
   /** Answers of a chain that an earlier showing started are dropped. */
   private chainRun = 0;
 

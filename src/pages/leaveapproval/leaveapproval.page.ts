@@ -26,9 +26,8 @@ export class LeaveapprovalPage {
   getUserId: string | null = null;
   urlLink = '';
   appCode: string | null = null;
-  /** Counts keystrokes and requests: an answer shows only while nothing newer has happened. */
+  /** Counts loads and keystrokes; a search whose pause ends after a newer one asks nothing. */
   private latest = 0;
-  private pause: ReturnType<typeof setTimeout> | undefined;
 
   ionViewWillEnter(): void {
     void this.menu.enable(true);
@@ -40,46 +39,43 @@ export class LeaveapprovalPage {
 
   ionViewWillLeave(): void {
     this.latest += 1;
-    clearTimeout(this.pause);
     this.list.clear();
   }
 
   retrieveLeaveApprovalDetails(): Promise<void> {
-    return this.ask('apply/apply_leave_approval.php', []);
+    this.latest += 1;
+    return this.list.load(() => this.queue('apply/apply_leave_approval.php', []), true);
   }
 
-  /** Each keystroke, clearing included: answers asked before it are dropped; the text is searched after a pause. */
+  /**
+   * Each keystroke, clearing included, starts a search of the text as typed
+   * (untrimmed, an empty text too) once the box has rested for the pause.
+   * A keystroke drops every answer asked before it: the list shows the
+   * answer to the last text only.
+   */
   typed(event: Event): void {
     const text = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
-    this.latest += 1;
-    clearTimeout(this.pause);
-    this.pause = setTimeout(() => void this.getTopics(text), SEARCH_PAUSE_MS);
+    const mine = ++this.latest;
+    void this.list.load(async () => {
+      await new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS));
+      // A newer keystroke or leaving the screen has taken over; this load's answer is dropped anyway.
+      if (mine !== this.latest) return null;
+      return this.getTopics(text);
+    }, true);
   }
 
-  /** Searches the text as typed, untrimmed; an empty text too. */
-  getTopics(text: string): Promise<void> {
-    return this.ask('apply/apply_leave_approval_search.php', [DOUBLE_JOIN, ['Text', text]]);
+  getTopics(text: string): Promise<LeaveApprovalRow[] | null> {
+    return this.queue('apply/apply_leave_approval_search.php', [DOUBLE_JOIN, ['Text', text]]);
   }
 
   changeStatus(row: LeaveApprovalRow): void {
     void this.screens.openRoot('leaveapprovalstatus', { leaveDetails: row });
   }
 
-  /** Asks the user's queue; its answer replaces the rows unless something newer happened meanwhile. */
-  private async ask(path: string, more: QueryPart[]): Promise<void> {
-    const asked = ++this.latest;
-    let rows: LeaveApprovalRow[] | null;
-    try {
-      rows = await this.api.lookup<LeaveApprovalRow>(this.urlLink, path, [
-        ['UserId', this.getUserId], DOUBLE_JOIN, ['AppCode', this.appCode], ...more,
-      ]);
-    } catch (err) {
-      console.error('approval list request failed', err);
-      return;
-    }
-    if (asked !== this.latest) return;
-    // Each answer stands alone: null shows the no-data row without rows, [] the heads alone.
-    this.list.clear();
-    await this.list.load(async () => rows);
+  /** The user's own queue, whole or searched; each answer stands alone. */
+  private queue(path: string, more: QueryPart[]): Promise<LeaveApprovalRow[] | null> {
+    return this.api.lookup<LeaveApprovalRow>(this.urlLink, path, [
+      ['UserId', this.getUserId], DOUBLE_JOIN, ['AppCode', this.appCode], ...more,
+    ]);
   }
 }
