@@ -33,7 +33,8 @@ test('the server starts on a fresh file, seeds it, prints the demo sign-ins and 
   try {
     let out = '';
     const port = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no start:\n${out}`)), 15_000);
+      // The first start hashes every demo password at full cost: a loaded machine needs time.
+      const timer = setTimeout(() => reject(new Error(`no start:\n${out}`)), 45_000);
       child.stdout.on('data', (chunk) => {
         out += chunk;
         // The sign-ins end with the last demo user's line.

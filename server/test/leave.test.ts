@@ -127,7 +127,7 @@ describe('apply/apply_leave_permission.php', () => {
       ['a permission without its time', applyBody(sr1, String(so1.userId), 1, { leaveType: 1 })],
       ['a permission of 13 hours', applyBody(sr1, String(so1.userId), 1, { leaveType: 1, toTime: '13:00' })],
       ['an empty reason', applyBody(sr1, String(so1.userId), 1, { reason: '' })],
-      ['an overlong reason', applyBody(sr1, String(so1.userId), 1, { reason: 'x'.repeat(2001) })],
+      ['an overlong reason', applyBody(sr1, String(so1.userId), 1, { reason: 'x'.repeat(1001) })],
       ['another type', applyBody(sr1, String(so1.userId), 1, { leaveType: 3 })],
       ['a decided status', applyBody(sr1, String(so1.userId), 2)],
       ['a later approval level', applyBody(sr1, String(so1.userId), 1, { approvalLevel: 2 })],

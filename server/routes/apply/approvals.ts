@@ -5,7 +5,7 @@ import { localIsoDate, localTime } from '../../dates';
 import { badRequest, handle, idValue, queryOf, requireKey, readJsonObject, sendList, sendText } from '../../http';
 import type { HierarchyQueries } from './hierarchy';
 import {
-  APPROVED, FORWARDED, MAX_TEXT, REJECTED, TYPE_NAME_SQL, WAITING, id, shownDate, shownStamp, text,
+  APPROVED, FORWARDED, REJECTED, TYPE_NAME_SQL, WAITING, id, shownDate, shownStamp, text,
 } from './rows';
 
 const DECISIONS = { '4': APPROVED, '3': FORWARDED, '2': REJECTED } as const;
@@ -97,7 +97,7 @@ export function approvalRoutes(router: Router, db: Db, hierarchy: HierarchyQueri
       const updatedBy = id(body, 'updatedBy');
       const leaveId = id(body, 'getApplyId');
       const stepId = id(body, 'leaveApplyId');
-      const comments = text(body, 'rejectedComments', { max: MAX_TEXT }) ?? '';
+      const comments = text(body, 'rejectedComments') ?? '';
       if (decision === REJECTED && comments === '') throw badRequest('a rejection needs rejectedComments');
 
       const step = stepOf.get(stepId, leaveId, appCode) as

@@ -5,7 +5,7 @@ import { localIsoDate, localTime } from '../../dates';
 import { badRequest, handle, idValue, queryOf, readJsonObject, requireKey, sendList, sendText } from '../../http';
 import type { HierarchyQueries } from './hierarchy';
 import {
-  APPROVED, FORWARDED, LEAVE, MAX_TEXT, PERMISSION, REJECTED, TYPE_NAME_SQL, WAITING,
+  APPROVED, FORWARDED, LEAVE, PERMISSION, REJECTED, TYPE_NAME_SQL, WAITING,
   id, isPermissionTime, isoDate, shownDate, shownStamp, text, whole,
 } from './rows';
 
@@ -71,7 +71,7 @@ export function requestRoutes(router: Router, db: Db, hierarchy: HierarchyQuerie
         toTime = text(body, 'toTime', { required: true })!;
         if (!isPermissionTime(toTime)) throw badRequest('body key toTime must be a time hh:mm, hours 01 to 12');
       }
-      const reason = text(body, 'reason', { required: true, max: MAX_TEXT })!;
+      const reason = text(body, 'reason', { required: true })!;
       if (reason === '') throw badRequest('body key reason must not be empty');
       if (whole(body, 'approvalLevel') !== 1) throw badRequest('body key approvalLevel must be 1');
       const status = whole(body, 'status');

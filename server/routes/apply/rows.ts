@@ -20,20 +20,16 @@ export const shownStamp = (column: string) => `strftime('%d-%m-%Y %H:%M', ${colu
 /** A permission's length: "hh:mm", hours 01 to 12, as the phone's time field gives it. */
 export const isPermissionTime = (text: string) => /^(0[1-9]|1[0-2]):[0-5]\d$/.test(text);
 
-/** Longest reason or rejection comment kept. */
-export const MAX_TEXT = 2000;
-
 type Body = Record<string, unknown>;
 
 /** A text value of the body. */
-export function text(body: Body, key: string, opts: { required?: boolean; max?: number } = {}): string | undefined {
+export function text(body: Body, key: string, opts: { required?: boolean } = {}): string | undefined {
   const value = body[key];
   if (value === undefined || value === null) {
     if (opts.required) throw badRequest(`missing body key ${key}`);
     return undefined;
   }
   if (typeof value !== 'string') throw badRequest(`body key ${key} must be a string`);
-  if (opts.max !== undefined && value.length > opts.max) throw badRequest(`body key ${key} must be at most ${opts.max} characters`);
   return value;
 }
 
