@@ -106,6 +106,7 @@ const SCREENS: [name: string, open: (page: Page) => Promise<void>, exclude?: Ser
     await listScreen(page, 'leaveapproval').rows.first().locator('.change-status').click();
     await page.locator('app-leaveapprovalstatus ion-select.approval-status').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Rejected' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page.locator('app-leaveapprovalstatus ion-textarea.rejected-reason')).toBeVisible();
   }],
   ['employee picker', async (page) => {
