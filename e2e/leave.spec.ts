@@ -104,6 +104,9 @@ const decision = (row: Record<string, string>, by: DemoUser, status: string, rej
   });
 
 test.describe('leave and permission across requester and approvers', () => {
+  // Two or three users sign in, one after another, in one test.
+  test.slow();
+
   test('a leave goes to the sales officer, who finds it, rejects it with a reason, and the requester sees why', async ({ browser }) => {
     const rep = await signedIn(browser, leaveApplicant);
     await openForm(rep.page);
