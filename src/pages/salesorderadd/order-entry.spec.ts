@@ -208,7 +208,7 @@ describe('the order entry', () => {
       expect(order.line(7).qty).toBe(0);
     });
 
-    it('as the spec\'s order does when each line is chosen once: a removal lowers only the line count', () => {
+    it('an order whose lines are each chosen once: a removal lowers only the line count', () => {
       const order = entry();
       choose(order, 1, P91);
       addLine(order, P33);
