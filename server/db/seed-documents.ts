@@ -13,8 +13,8 @@ export const DEMO_LETTERHEAD = {
 };
 
 export const DEMO_TERMS = [
-  'Prices are inclusive of GST at the rates shown.',
-  'Payment is due within 30 days of the invoice date.',
+  'Prices are exclusive of GST, which is added at the rates shown.',
+  'Payment is due within 30 days of the order date.',
   'Goods once sold will not be taken back or exchanged.',
   'Subject to Bengaluru jurisdiction.',
 ];
