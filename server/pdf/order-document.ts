@@ -1,10 +1,12 @@
 // The printable sales order: one A4 document a customer can keep, drawn with pdfkit. Values are
-// the order's own as stored; amounts are written with two decimals and the unit rate is worked
-// out from the line (amount over quantity), since the lines keep no price of their own.
+// the order's own as stored; amounts are rounded to whole paise from their decimal text, and the
+// unit rate is worked out from the line (amount over quantity), since the lines keep no price of
+// their own. The totals are the sums of the printed lines, so the page adds up; a round-off line
+// bridges them to the order's own total, the one the representative saw when saving.
 import { dirname, join } from 'node:path';
 import PDFDocument from 'pdfkit';
-import { twoDecimals } from '../../src/pages/salesorderadd/order-arithmetic';
 import type { LetterheadRow, OrderHeader, OrderLineRow, SalesTermRow, StoreAddressRow } from '../db/order-documents';
+import { paiseOf, ratioPaise, rupees } from './paise';
 
 export interface OrderDocumentContent {
   order: OrderHeader;
@@ -45,23 +47,27 @@ const COLUMNS: readonly Column[] = [
   { title: 'Amount (₹)', width: 66, align: 'right', value: (l) => money(l.TotalAmount) },
 ];
 
-function numberOf(value: string | null): number | null {
-  if (value === null || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** A stored amount with two decimals; a value that is no number stays as it was stored. */
+/** A stored amount in rupees and paise; a value that is no number stays as it was stored. */
 export function money(value: string | null): string {
-  const n = numberOf(value);
-  return n === null ? (value ?? '') : twoDecimals(n);
+  const paise = paiseOf(value);
+  return paise === null ? (value ?? '') : rupees(paise);
 }
 
 /** The price of one unit: the line's amount over its quantity, when both are numbers. */
 export function unitRate(line: Pick<OrderLineRow, 'Amount' | 'Quantity'>): string {
-  const amount = numberOf(line.Amount);
-  const quantity = numberOf(line.Quantity);
-  return amount === null || quantity === null || quantity === 0 ? '' : twoDecimals(amount / quantity);
+  const paise = ratioPaise(line.Amount, line.Quantity);
+  return paise === null ? '' : rupees(paise);
+}
+
+/** The order's day as "DD-MM-YYYY", without the time of saving. */
+export function orderDay(salesOrderDate: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:\s|$)/.exec(salesOrderDate);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : salesOrderDate.split(' ')[0];
+}
+
+/** The sum of one column as printed: each line's value in paise, a value that is no number counting 0. */
+function columnPaise(lines: readonly OrderLineRow[], key: 'Amount' | 'TaxAmount'): bigint {
+  return lines.reduce((sum, line) => sum + (paiseOf(line[key]) ?? 0n), 0n);
 }
 
 /** Renders the document; resolves with the PDF's bytes. */
@@ -150,7 +156,7 @@ class Layout {
     let y = top;
     y += this.text('SALES ORDER', boxX, y, 190, 'bold', 17, { align: 'right' });
     y += 6;
-    for (const [label, value] of [['Order No.', order.SalesId], ['Date', order.SalesOrderDate]]) {
+    for (const [label, value] of [['Order No.', order.SalesId], ['Date', orderDay(order.SalesOrderDate)]]) {
       this.text(label, boxX, y, 80, 'regular', 9, { color: MUTED });
       y += this.text(value, boxX + 80, y, 110, 'bold', 9, { align: 'right' });
       y += 2;
@@ -196,20 +202,23 @@ class Layout {
   }
 
   private totals(): void {
-    const { order } = this.c;
-    const rows: [string, string | null][] = [['Taxable value', order.ColTotal], ['GST (SGST + CGST)', order.ProductTotalTax]];
-    if (order.GrossTotal !== order.ColTotal) rows.push(['Gross total', order.GrossTotal]);
+    const { order, lines } = this.c;
+    const taxable = columnPaise(lines, 'Amount');
+    const gst = columnPaise(lines, 'TaxAmount');
+    const own = paiseOf(order.ProductTotalAmount);
+    const rows: [string, string][] = [['Taxable value', rupees(taxable)], ['GST (SGST + CGST)', rupees(gst)]];
+    if (own !== null && own !== taxable + gst) rows.push(['Round off', rupees(own - taxable - gst)]);
     const labelX = this.right - 250;
     this.room(18 * (rows.length + 1) + 8);
     for (const [label, value] of rows) {
       this.text(label, labelX, this.y, 150, 'regular', 9, { color: MUTED });
-      this.text(money(value), labelX + 150, this.y, 100, 'regular', 9, { align: 'right' });
+      this.text(value, labelX + 150, this.y, 100, 'regular', 9, { align: 'right' });
       this.y += 16;
     }
     this.rule(this.y, INK, labelX, this.right);
     this.y += 6;
     this.text('Grand total (₹)', labelX, this.y, 150, 'bold', 11);
-    this.y += this.text(money(order.ProductTotalAmount), labelX + 150, this.y, 100, 'bold', 11, { align: 'right' });
+    this.y += this.text(rupees(own ?? taxable + gst), labelX + 150, this.y, 100, 'bold', 11, { align: 'right' });
     this.y += 24;
   }
 
