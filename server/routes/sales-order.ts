@@ -61,6 +61,8 @@ export function salesOrderRoutes(db: Db): Router {
         const [quantity, hsno, taxPercent, taxAmount, amount, totalAmount] = values;
         lines.push({ lineNo: n, productId, quantity, hsno, taxPercent, taxAmount, amount, totalAmount });
       }
+      // The order entry never saves an order without a product; only a faulty caller sends one.
+      if (lines.length === 0) throw badRequest('the order has no line with a productId');
 
       const now = new Date();
       const salesId = storeSalesOrder(db, {

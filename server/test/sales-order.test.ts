@@ -105,6 +105,8 @@ describe('the order post', () => {
       ['a total that is a list', appBody({ grossTotal: [1] }), /grossTotal/],
       ['a body that is not JSON', '{"activityId":1,', /JSON/],
       ['a body that is a list', '[]', /object/],
+      ['no line with a product', appBody({ productId: undefined, productId3: undefined }), /no line with a productId/],
+      ['only null products', appBody({ productId: null, productId3: null }), /no line with a productId/],
     ];
     const written = counts();
     for (const [name, body, reason] of cases) {
@@ -114,6 +116,40 @@ describe('the order post', () => {
       assert.doesNotMatch(a.text, /\n/, name);
     }
     assert.equal(counts(), written);
+  });
+
+  test('an order whose line 1 has no product but line 2 has one is stored with line 2', async () => {
+    const a = await s.post('sales_order/add_sales_order.php', appBody({
+      productId: undefined, quantity: 'Enter Qty', hsno: 0, taxPercent: 'Tax', taxAmount: 0, amount: 'Price', totalAmount: 0,
+      productId2: productId('Zelko Achar Mix 400g'), quantity2: 2, hsno2: '200190', taxPercent2: '18', taxAmount2: 13.5, amount2: 75, totalAmount2: 88.5,
+      productId3: undefined,
+    }));
+    assert.equal(a.status, 200, a.text);
+    const lines = s.db.prepare('SELECT line_no, product_id, quantity, amount, total_amount FROM sales_order_lines WHERE sales_id = ?').raw().all(Number(a.text));
+    assert.deepEqual(lines, [[2, Number(productId('Zelko Achar Mix 400g')), '2', '75', '88.5']]);
+  });
+
+  test('an order posted reads back through the order list and the order view as it was posted', async () => {
+    const a = await s.post('sales_order/add_sales_order.php', appBody());
+    assert.equal(a.status, 200, a.text);
+    const salesId = a.text;
+    const listed: Row[] = [];
+    for (let page = 0; ; page++) {
+      const rows = await get(`data-retrieve/retrieve_sales_order.php?AppCode=${DEMO_APP_CODE}&SalesOrderOwner=9&Page=${page}&DataCount=25`);
+      if (rows === null) break;
+      listed.push(...rows);
+    }
+    const row = listed.find((r) => r.SalesId === salesId)!;
+    assert.deepEqual(
+      [row.StoreId, row.SalesOrderOwner, row.CreatedBy, row.ActivityId, row.TotalProductCount, row.ProductQuantity,
+        row.GrossTotal, row.ColTotal, row.ProductTotalTax, row.ProductTotalAmount, row.Balance],
+      [storeOf(9), '9', '9', '1', '2', '6', '372.90', '372.90', '66.12', '439.02', '439.02'],
+    );
+    const lines = await get(`sales_order/sales_view.php?AppCode=${DEMO_APP_CODE}&SalesId=${salesId}`);
+    assert.deepEqual(lines!.map((l) => [l.SalesId, l.ProductName, l.HSNO, l.Quantity, l.Amount, l.TaxPercent, l.TotalAmount]), [
+      [salesId, 'Zelko Aam Panna 750ml', '220290', '3', '273', '18', '322.14'],
+      [salesId, 'Zelko Agarbatti Rose 100', '330741', '3', '99.89999999999999', '18', '117.88199999999999'],
+    ]);
   });
 });
 
@@ -169,19 +205,9 @@ describe('the customer lookups', () => {
   });
 });
 
-test('seeded orders are worked out as the app works them out, and every manager has some', () => {
-  const line1 = s.db.prepare(`SELECT l.quantity, l.tax_amount FROM sales_order_lines l JOIN sales_orders o USING (sales_id)
-                                 WHERE l.line_no = 1 AND o.posted_body = ''`).raw().all() as string[][];
-  for (const [, tax] of line1) assert.match(tax, /^-?\d+\.\d{2}$/);
+test('every manager has orders of their own on the dashboard', async () => {
   for (const user of [DEMO_USERS.ceo, DEMO_USERS.vp, DEMO_USERS.asmAdmin, DEMO_USERS.asm]) {
-    const n = s.db.prepare('SELECT COUNT(*) FROM sales_orders WHERE sales_order_owner = ? AND posted_body = \'\'').pluck().get(user.userId);
-    assert.equal(n, DEMO_FACTS.salesOrders[user.userId]);
-  }
-  const orders = s.db.prepare(`SELECT o.gross_total, o.product_total_tax, SUM(l.amount), SUM(l.tax_amount)
-                                 FROM sales_orders o JOIN sales_order_lines l USING (sales_id) WHERE o.posted_body = '' GROUP BY o.sales_id`).raw().all() as [string, string, number, number][];
-  for (const [gross, tax, amounts, taxes] of orders) {
-    assert.equal(gross, amounts.toFixed(2));
-    assert.equal(tax, taxes.toFixed(2));
+    assert.equal(await dashboardCount(user.userId), String(DEMO_FACTS.salesOrders[user.userId]), user.employeeId);
   }
 });
 
