@@ -117,11 +117,13 @@ describe('retail_stores/edit_retail_stores.php', () => {
     website: row.Website, no_of_employee: row.EmployeeCount, ...over,
   });
 
-  test('changes what it sends and keeps owner, creator and industry', async () => {
+  test('changes what it sends and keeps owner, creator and industry, whoever of the firm edits', async () => {
     const row = (await rowNamed('Nothing Picked'))!;
     s.db.prepare('UPDATE retail_stores SET owner_user_id = 3, industry_type_id = 2 WHERE store_id = ?').run(row.StoreId);
+    // Another user than the creator edits, so that a creator overwritten by the editor shows.
     const a = await s.post('retail_stores/edit_retail_stores.php', editBody(row, {
       storeName: 'Nothing Picked Edited', contactName: 'Ravi', pincode: 110005, website: 'www.edited.in', distributor: '', soId: '', srId: '',
+      updatedBy: String(DEMO_USERS.so1.userId),
     }));
     assert.equal(a.status, 200, a.text);
     const edited = (await rowNamed('Nothing Picked Edited'))!;
@@ -130,6 +132,8 @@ describe('retail_stores/edit_retail_stores.php', () => {
       ['Ravi', '110005', 'www.edited.in', null, '3', '6', '2'],
     );
     assert.deepEqual([edited.Latitude, edited.Longitude], ['1.5', '2.5']);
+    const stamps = s.db.prepare('SELECT created_by, updated_by FROM retail_stores WHERE store_id = ?').raw().get(row.StoreId);
+    assert.deepEqual(stamps, [6, 5]);
   });
 
   test('takes a row of the demo seed back as it was, nulls included', async () => {
