@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { insertUser, startServer, type TestServer } from './helpers';
 import { DEMO_APP_CODE, DEMO_USERS } from '../db/demo-users';
 import { ATTENDANCE_FACTS } from '../db/seed-attendance';
+import { attendanceStore } from '../db/attendance';
 import { localIsoDate } from '../dates';
 import { API_BASE } from '../app';
 import { TEXT_FIELD_LIMIT } from '../http';
@@ -84,16 +85,34 @@ describe('the seeded attendance', () => {
     }
   });
 
-  test("the month holds one row per day of this month, newest first, with the day's first and last times", async () => {
-    const rows = (await month(DEMO_USERS.so2.userId)) ?? [];
-    const days = rows.map((r) => r.AttendanceDate!);
-    assert.deepEqual(days, [...new Set(days)].sort().reverse());
-    assert.ok(days.every((d) => d.slice(0, 7) === today.slice(0, 7) && d < today), days.join());
-    for (const r of rows) {
-      assert.match(r.CheckInTime!, SHORT_STAMP);
-      assert.match(r.CheckOutTime!, SHORT_STAMP);
-      assert.ok(r.CheckInTime!.startsWith(dmy(r.AttendanceDate!)));
-    }
+  test("the month holds one row per day of this month, newest first, with the day's first check-in and last check-out", async () => {
+    const userId = insertUser(s.db, { employeeId: 'ATT-MONTH' });
+    const now = new Date();
+    const [year, monthIndex] = [now.getFullYear(), now.getMonth()];
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const ym = `${year}-${pad(monthIndex + 1)}`;
+    const my = `${pad(monthIndex + 1)}-${year}`;
+    const marks = attendanceStore(s.db);
+    const mark = (checkIn: Date, checkOut: string) => {
+      const place = { appCode: DEMO_APP_CODE, userId, createdBy: userId, photoLink: 'uploads/attendance/m.jpg', lat: 18.5, lng: 73.8, address: 'Pune' };
+      const id = marks.checkIn({ ...place, at: checkIn })!;
+      marks.checkOut({ ...place, checkInOutId: id, updatedBy: userId, at: checkOut, receivedAt: checkIn });
+    };
+    // Days of this month marked out of their order, the 3rd twice, and the last day of the month before.
+    mark(new Date(year, monthIndex, 3, 9, 15), `${ym}-03 13:00`);
+    mark(new Date(year, monthIndex, 1, 10, 0), `${ym}-01 18:30`);
+    mark(new Date(year, monthIndex, 3, 14, 5), `${ym}-03 18:40`);
+    mark(new Date(year, monthIndex, 2, 8, 50), `${ym}-02 17:05`);
+    const lastMonth = new Date(year, monthIndex, 0, 9, 0);
+    mark(lastMonth, `${localIsoDate(lastMonth)} 18:00`);
+
+    const rows = (await month(userId))!;
+    assert.deepEqual(Object.keys(rows[0]), ['AttendanceTableId', 'AttendanceDate', 'CheckInTime', 'CheckOutTime']);
+    assert.deepEqual(rows.map((r) => [r.AttendanceDate, r.CheckInTime, r.CheckOutTime]), [
+      [`${ym}-03`, `03-${my} 9:15 AM`, `03-${my} 6:40 PM`],
+      [`${ym}-02`, `02-${my} 8:50 AM`, `02-${my} 5:05 PM`],
+      [`${ym}-01`, `01-${my} 10:00 AM`, `01-${my} 6:30 PM`],
+    ]);
     const done = (await month(ATTENDANCE_FACTS.doneToday))!;
     assert.equal(done[0].AttendanceDate, today);
   });
