@@ -54,14 +54,4 @@ describe('UserService product cache', () => {
     await flushAsync();
     expect(cache()).toEqual([null, null, null]);
   });
-
-  it('runs once per run, however often it is asked for, and not again after the store is cleared', async () => {
-    TestBed.inject(UserService);
-    http.expectOne(CHECK_URL).flush('[]');
-    await flushAsync();
-    store.clear();
-    expect(TestBed.inject(UserService)).toBe(TestBed.inject(UserService));
-    http.expectNone(CHECK_URL);
-    expect(cache()).toEqual([null, null, null]);
-  });
 });

@@ -1,21 +1,28 @@
+import { SalesProductRow } from '../salesproduct/sales-product-row';
 import {
-  countsAsEmpty, footerTotals, furtherLineAmounts, lineOneAmounts, readNumber, twoDecimals,
+  countsAsEmpty, footerTotals, furtherLineAmounts, readNumber, twoDecimals,
 } from './order-arithmetic';
+import { OrderEntry } from './order-entry';
 
 describe('order arithmetic', () => {
   // [case, quantity, unit price, tax %, amount, tax, net]
-  it.each<[string, number, number | string, number | string, number, string, number]>([
+  it.each<[string, number, string, string, number, string, number]>([
     ['91 at 18 %, one unit', 1, '91', '18', 91, '16.38', 107.38],
     ['91 at 18 %, three units', 3, '91', '18', 273, '49.14', 322.14],
     ['37.5 at 18 %, one unit', 1, '37.5', '18', 37.5, '6.75', 44.25],
     ['37.5 at 18 %, three units', 3, '37.5', '18', 112.5, '20.25', 132.75],
     ['5 % of 2.9 lies just below 0.145', 1, '2.9', '5', 2.9, '0.14', 3.04],
-    ['a negative quantity', -2, 91, 18, -182, '-32.76', -214.76],
-    ['a fractional quantity', 0.5, 37.5, 18, 18.75, '3.38', 22.13],
-  ])('line 1: %s', (_case, qty, price, tax, amount, lineTax, net) => {
-    const priceName = qty * readNumber(price);
-    expect(priceName).toBe(amount);
-    expect(lineOneAmounts(priceName, tax)).toEqual({ totalTaxAmount: lineTax, netAmount: net });
+    ['a negative quantity', -2, '91', '18', -182, '-32.76', -214.76],
+    ['a fractional quantity', 0.5, '37.5', '18', 18.75, '3.38', 22.13],
+  ])('line 1 as the order entry prices it: %s', (_case, qty, price, tax, amount, lineTax, net) => {
+    const order = new OrderEntry('retail-sales', { StoreId: '41', StoreName: 'Shree Stores' });
+    order.showReset({ userId: '9', dataUrl: 'https://h/MAPI/', appCode: 'ZEL01' });
+    const row: SalesProductRow = { ProductId: '26', ProductName: 'p', Tax: tax, RPrice: price, RetailerPrice: price, ProductHSCCode: '1' };
+    order.lineOneChosen(row);
+    order.lineOne.qty = qty;
+    order.getAmount();
+    const line = order.lineOne;
+    expect([line.priceName, line.totalTaxAmount, line.netAmount]).toEqual([amount, lineTax, net]);
   });
 
   // [case, quantity, unit price, tax %, amount, tax, net], none of them rounded
