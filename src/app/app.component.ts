@@ -218,6 +218,7 @@ export class AppComponent {
     this.lastTimeBackPress = now;
   }
 
+  /** Once the store is cleared the user is signed out: the sign-in screen follows whether or not the post got through. */
   async logout(): Promise<void> {
     this.store.clear();
     this.stopActiveCheck();
@@ -225,7 +226,6 @@ export class AppComponent {
       await this.sendPresence('logout');
     } catch (err) {
       console.error('logout post failed', err);
-      return;
     }
     await this.menu.close();
     await this.screens.openRoot('login');
