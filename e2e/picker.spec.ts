@@ -87,3 +87,50 @@ test.describe('employee-hierarchy picker, opened from the retail-store list', ()
     });
   }
 });
+
+test.describe('picker search timing', () => {
+  const SEARCH = 'data-retrieve/retrieve_client_by_search.php';
+
+  /** Stops the page's clock from here on: a timer set from now fires only when the test moves the clock. */
+  async function stopClock(page: Page): Promise<void> {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  }
+
+  test('a local picker narrows at each keystroke, with no pause', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page, ceo.employeeId, ceo.password);
+    await openPicker(page, new Wire(page));
+    await expect(rows(page)).toHaveCount(everyoneButTheCeo);
+    await picker(page).locator('ion-searchbar input').click();
+    await stopClock(page);
+    const shown = async () => (await rows(page).allTextContents()).map((t) => t.trim()).sort();
+    for (const [key, names] of [
+      ['e', ['Deepak', 'Meera', 'Neha', 'Sneha', 'Suresh']],
+      ['e', ['Deepak', 'Meera']],
+      ['r', ['Meera']],
+    ] as const) {
+      await page.keyboard.type(key);
+      await expect.poll(shown).toEqual([...names]);
+    }
+  });
+
+  test('the customer picker asks the server once, when the typing pauses for 500 ms', async ({ page }) => {
+    const wire = new Wire(page);
+    await page.clock.install();
+    await signIn(page, DEMO_USERS.so2.employeeId, DEMO_USERS.so2.password);
+    await page.locator('app-dashboard').waitFor();
+    await tapMenuButton(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Sales Order' }).click();
+    await page.locator('app-salesorder ion-button.add-sales-order').click();
+    await page.locator('app-salesorderadd .client-name').click();
+    const customers = page.locator('ion-modal app-clientname');
+    await expect(customers.locator('.picker-row').first()).toBeVisible();
+    await customers.locator('ion-searchbar input').click();
+    await stopClock(page);
+    await page.keyboard.type('Gen');
+    const searched = wire.next(SEARCH, () => page.clock.runFor(500));
+    expect((await searched).query).toBe(`AppCode=${DEMO_APP_CODE}&&Text=Gen`);
+    await expect(customers.locator('.picker-row').first()).toContainText(/Gen/i);
+    expect(wire.to(SEARCH).map((s) => s.query)).toEqual([`AppCode=${DEMO_APP_CODE}&&Text=Gen`]);
+  });
+});

@@ -153,21 +153,21 @@ test.describe('sign-out', () => {
     ]);
   });
 
-  test('a failed "logout" post leaves the user where they were, with the store cleared; a second tap sends it again', async ({ page }) => {
+  test('a failed "logout" post still signs the user out: the sign-in screen, the menu closed, the store empty', async ({ page }) => {
     const wire = new Wire(page);
     await signIn(page, so3.employeeId, so3.password);
     const isLogout = (body: string | null) => body !== null && JSON.parse(body).status === 'logout';
     await page.route(`**${API}${PRESENCE}`, (route) =>
       isLogout(route.request().postData()) ? route.abort() : route.continue(),
     );
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes(PRESENCE));
     await wire.next(PRESENCE, () => tapLogout(page));
-    await expect.poll(() => storedKeys(page)).toEqual([]);
-    await expect(page).toHaveURL(/\/dashboard$/);
-
-    await page.unrouteAll();
-    await wire.next(PRESENCE, () => tapLogout(page));
+    await failed;
     await expect(page).toHaveURL(/\/login$/);
-    expect(presenceBodies(wire).filter((b) => b.status === 'logout')).toHaveLength(2);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await storedKeys(page)).toEqual([]);
+    expect(presenceBodies(wire).filter((b) => b.status === 'logout')).toHaveLength(1);
   });
 });
 

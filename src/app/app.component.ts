@@ -23,8 +23,11 @@ import { PRESENCE_PATH, PresenceStatus, presenceBody } from './presence';
 import { APP_VERSION } from './settings';
 
 /*
- * The back press. A press that closed an overlay or picker (the framework's
- * handler at 100), closed the menu (99) or went back a screen does not count
+ * The back press. On a screen whose toolbar has a back arrow the press does
+ * what the arrow does: the forms open as a new root, so without this a half
+ * filled form would only offer to close the app.
+ * A press that closed an overlay or picker (the framework's handler at 100),
+ * closed the menu (99), took the back arrow or went back a screen does not count
  * towards the double press that closes the app, and neither does the press
  * before it: only two presses in a row that did nothing else, within the
  * window, close the app. So a user who backs out of a picker or a form with
@@ -181,6 +184,12 @@ export class AppComponent {
     });
     this.platform.backButton.subscribeWithPriority(BACK_PRESS_EXIT_PRIORITY, (processNextHandler) => {
       this.lastPressReachedExit = true;
+      const arrow = this.shownBackArrow();
+      if (arrow) {
+        this.lastTimeBackPress = 0;
+        arrow.click();
+        return;
+      }
       if (this.outlet?.canGoBack()) {
         this.lastTimeBackPress = 0;
         processNextHandler();
@@ -188,6 +197,15 @@ export class AppComponent {
       }
       this.backPressed(Date.now());
     });
+  }
+
+  /** The back control in the shown screen's header: an ion-back-button, or our button with the back arrow. */
+  private shownBackArrow(): HTMLElement | null {
+    const screen = this.outlet?.activatedView?.element as HTMLElement | undefined;
+    const header = screen?.querySelector(':scope > ion-header');
+    if (!header) return null;
+    const own = header.querySelector<HTMLElement>('ion-back-button');
+    return own ?? header.querySelector('ion-icon[name="arrow-back"]')?.closest<HTMLElement>('ion-button') ?? null;
   }
 
   /** A second press within the window closes the app; otherwise the hint. */
@@ -200,6 +218,7 @@ export class AppComponent {
     this.lastTimeBackPress = now;
   }
 
+  /** Once the store is cleared the user is signed out: the sign-in screen follows whether or not the post got through. */
   async logout(): Promise<void> {
     this.store.clear();
     this.stopActiveCheck();
@@ -207,7 +226,6 @@ export class AppComponent {
       await this.sendPresence('logout');
     } catch (err) {
       console.error('logout post failed', err);
-      return;
     }
     await this.menu.close();
     await this.screens.openRoot('login');

@@ -69,7 +69,7 @@ defineTextarea();
         <span slot="end" class="value">{{ f.clientResponse }}</span>
       </ion-item>
       <ion-item>
-        <ion-textarea class="description" label=" Description " labelPlacement="stacked" autocomplete="on"
+        <ion-textarea class="description" label=" Description " label-placement="stacked" autocomplete="on"
           autocorrect="on" [autoGrow]="true" [(ngModel)]="f.userData.description" name="description"></ion-textarea>
       </ion-item>
       <ion-item>

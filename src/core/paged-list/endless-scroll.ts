@@ -14,7 +14,7 @@ defineInfiniteScrollContent();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-infinite-scroll threshold="100px" [disabled]="!list().scrollEnabled" (ionInfinite)="list().loadMore($event)">
-      <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>
+      <ion-infinite-scroll-content loading-spinner="bubbles" loading-text="Loading more data..."></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
 })

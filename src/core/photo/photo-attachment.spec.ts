@@ -45,7 +45,7 @@ describe('PhotoAttachment', () => {
             },
             loading: (options: { message: string; duration: number }) => {
               seen.push(`overlay ${options.message} ${options.duration}`);
-              return { dismiss: async () => undefined, dismissed: Promise.resolve() };
+              return { dismiss: async () => void seen.push('overlay taken away'), dismissed: Promise.resolve() };
             },
           },
         },
@@ -82,6 +82,8 @@ describe('PhotoAttachment', () => {
     expect(photo.uploading).toBe(true);
     req.flush(' uploads/a.jpg\n');
     await choosing;
+    // A successful upload leaves the overlay its full time.
+    expect(seen).toEqual([SHEET, 'camera', 'overlay Uploading 5000']);
     expect(photo).toMatchObject({
       imageLink: ' uploads/a.jpg\n', imageValue: 1, finalImageLink: ' uploads/a.jpg\n', imageId: 1, uploading: false,
     });
@@ -107,7 +109,7 @@ describe('PhotoAttachment', () => {
     expect([photo.finalImageLink, photo.imageId, photo.uploading]).toEqual([' ', 0, false]);
   });
 
-  it('a failed upload says so and keeps the earlier photo attached', async () => {
+  it('a failed upload takes its overlay away, says so, and keeps the earlier photo attached', async () => {
     const photo = make();
     const first = photo.choose();
     (await nextUpload()).flush('uploads/first.jpg');
@@ -115,7 +117,7 @@ describe('PhotoAttachment', () => {
     const second = photo.choose();
     (await nextUpload()).flush('down', { status: 500, statusText: 'Server Error' });
     await second;
-    expect(seen.at(-1)).toBe(`toast ${UPLOAD_FAILED_TEXT}`);
+    expect(seen.slice(-3)).toEqual(['overlay Uploading 5000', 'overlay taken away', `toast ${UPLOAD_FAILED_TEXT}`]);
     expect([photo.finalImageLink, photo.imageId, photo.uploading]).toEqual(['uploads/first.jpg', 1, false]);
   });
 

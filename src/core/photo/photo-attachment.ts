@@ -120,13 +120,15 @@ export class PhotoAttachment {
   private async upload(image: string): Promise<string | null> {
     const upload = ++this.newest;
     this.uploading = true;
-    // Not tied to the request: it ends on its own after its full time.
-    if (this.options.overlay !== false) this.messages.loading({ message: 'Uploading', duration: UPLOADING_OVERLAY_MS });
+    // A successful upload leaves it its full time; a failed one takes it away so that its toast can be read.
+    const overlay =
+      this.options.overlay !== false ? this.messages.loading({ message: 'Uploading', duration: UPLOADING_OVERLAY_MS }) : null;
     let answer: string;
     try {
       answer = await photoUpload(this.api, this.store.get('dataUrl') ?? '', this.options.uploadPath, image);
     } catch (err) {
       console.error('photo upload failed', err);
+      await overlay?.dismiss();
       if (upload !== this.newest) return null;
       this.uploading = false;
       void this.messages.toast(UPLOAD_FAILED_TEXT);

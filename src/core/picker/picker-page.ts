@@ -33,8 +33,9 @@ export interface PickerFixedRow {
  *   inside `<app-picker-view>`, which shows it under the rows; the view shows
  *   progress while `users` is undefined, and a failed request goes to
  *   `listFailed`;
- * - a server search overrides `getTopics` to send the text to the server
- *   (after its own pause) and puts the answer into `users`.
+ * - a server search overrides `getTopics` to send the text to the server,
+ *   sets `searchPause` so that the box reports only once the typing pauses,
+ *   and puts the answer into `users`.
  * Props that the opener passes (componentProps) are set before `ngOnInit`,
  * so `request()` may read them.
  */
@@ -49,6 +50,8 @@ export abstract class PickerPage<T extends object = Record<string, unknown>> imp
   /** The record field shown and searched. */
   abstract readonly displayField: string;
   readonly fixedRows: readonly PickerFixedRow[] = [];
+  /** How long the search box waits after the last keystroke before `getTopics`; none narrows at each one. */
+  readonly searchPause: number | undefined = undefined;
 
   readonly urlLink = this.store.get('dataUrl');
   /** The list as the server gave it; undefined until it arrives, null for no data. */

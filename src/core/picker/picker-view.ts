@@ -30,7 +30,7 @@ defineSpinner();
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-searchbar debounce="500" (ionInput)="picker().getTopics($event.detail.value)"></ion-searchbar>
+      <ion-searchbar [debounce]="picker().searchPause" (ionInput)="picker().getTopics($event.detail.value)"></ion-searchbar>
       <ion-list>
         @for (row of picker().fixedRows; track $index) {
           <ion-item button class="picker-fixed" (click)="row.pick()">{{ row.label }}</ion-item>

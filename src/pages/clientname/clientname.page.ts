@@ -19,6 +19,8 @@ import { ClientRow } from './client-row';
 export class ClientnamePage extends PickerPage<ClientRow> {
   readonly title = 'Client Name';
   readonly displayField = 'StoreName';
+  /** Each search is a request: the box reports the text once the typing pauses. */
+  override readonly searchPause = 500;
   readonly appCode = this.store.get('appCode');
   readonly pages = new PickerPages<ClientRow>({
     asking: (page) => this.pageAsked.set(page, ++this.latest),

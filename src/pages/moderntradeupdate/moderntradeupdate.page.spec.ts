@@ -89,6 +89,32 @@ describe('ModerntradeupdatePage', () => {
     expect([page.disableButton, page.qty]).toEqual([false, [undefined, undefined, 5]]);
   });
 
+  it.each<[string, string, number]>([
+    ['a negative count', '-3', -3],
+    ['a count with a fraction', '2.5', 2.5],
+    ['a fraction written with an exponent', '5e-1', 0.5],
+  ])('%s (%j) is refused with a toast naming the product, and nothing is posted', async (_case, typed, held) => {
+    page.ionViewWillEnter();
+    await answer(STORED('31'), [row('1', '12'), row('5', '4')]);
+    page.setQty(1, typed);
+    await page.updateQty();
+    http.expectNone(UPDATE);
+    expect(toasts).toEqual(['Enter a whole number from 0 for P5']);
+    expect([page.disableButton, page.qty]).toEqual([false, ['12', held]]);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['zero', '0', ['12', 0]],
+    ['a whole number written with an exponent', '1e2', ['12', 100]],
+    ['an emptied field', '', ['12', null]],
+  ])('%s (%j) is a count the post carries', async (_case, typed, sent) => {
+    page.ionViewWillEnter();
+    await answer(STORED('31'), [row('1', '12'), row('5', '4')]);
+    page.setQty(1, typed);
+    void page.updateQty();
+    expect(JSON.parse(http.expectOne(UPDATE).request.body as string).qty).toEqual(sent);
+  });
+
   it('entering again empties rows, quantities and ids together, and drops the older list\'s answer', async () => {
     page.ionViewWillEnter();
     await answer(STORED('31'), [row('1', '12'), row('2', '9')]);

@@ -23,6 +23,15 @@ export interface ModernTradeProductRow {
 /** A stored count that is not shown: the empty text or the number 0 (a null one is shown). */
 const isEmptyCount = (count: unknown) => count === '' || count === 0;
 
+/** A count the server stores: none given, a typed whole number from 0, or a stored count sent back as its digits. */
+const isWholeCount = (count: unknown) =>
+  count === null || count === undefined || count === '' ||
+  (typeof count === 'number' && Number.isInteger(count) && count >= 0) ||
+  (typeof count === 'string' && /^\s*\d+\s*$/.test(count));
+
+/** Told before anything is posted when a count is negative or has a fraction. */
+export const wholeCountText = (productName: unknown) => `Enter a whole number from 0 for ${String(productName ?? '')}`;
+
 /** The stock count of each product at one modern-trade branch. */
 @Component({
   selector: 'app-moderntradeupdate',
@@ -159,6 +168,8 @@ export class ModerntradeupdatePage {
 
   async updateQty(): Promise<void> {
     if (!this.listReady || this.disableButton) return;
+    const wrong = this.qty.findIndex((count) => !isWholeCount(count));
+    if (wrong >= 0) return void this.messages.toast(wholeCountText(this.topics?.[wrong]?.ProductName), 2000);
     this.disableButton = true;
     try {
       await this.api.post(this.urlLink, 'modern_trades/update_modern_trades.php', this.body());
