@@ -54,6 +54,7 @@ for (const { path, folder, served } of UPLOADS) {
       const res = await fetch(first.text);
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type'), 'image/jpeg');
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
       assert.deepEqual(Buffer.from(await res.arrayBuffer()), JPEG);
     });
 
