@@ -178,11 +178,17 @@ describe('the activity posts', () => {
         assert.match(answer.text, reason, `${path}: ${name}`);
       }
       assert.equal(rows(), start, path);
-      for (const [lat, lng] of [[90, -180], [-90, 180], ['19.076', '72.8777']]) {
+      const stored: [lat: unknown, lng: unknown, expected: { latitude: number | null; longitude: number | null }][] = [
+        [90, -180, { latitude: 90, longitude: -180 }],
+        [-90, 180, { latitude: -90, longitude: 180 }],
+        ['19.076', '72.8777', { latitude: 19.076, longitude: 72.8777 }],
+        // A blank is an unknown position, not the point 0, 0.
+        [' ', '', { latitude: null, longitude: null }],
+      ];
+      for (const [lat, lng, expected] of stored) {
         const answer = await s.post(path, body({ lat, lng }));
         assert.equal(answer.status, 200, `${path} ${lat},${lng}: ${answer.text}`);
-        const stored = s.db.prepare('SELECT latitude, longitude FROM activities WHERE activity_id = ?').get(Number(answer.text));
-        assert.deepEqual(stored, { latitude: Number(lat), longitude: Number(lng) });
+        assert.deepEqual(s.db.prepare('SELECT latitude, longitude FROM activities WHERE activity_id = ?').get(Number(answer.text)), expected);
       }
     }
   });
