@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { DEMO_USERS, DemoUser } from '../server/db/demo-users';
+import { SMALL_JPEG } from '../server/test/small-jpeg';
 import { Wire, signIn, toast } from './support/app';
 import { E2E_DB } from './support/env';
 import { handedOver, listScreen, openFromMenu } from './support/lists';
@@ -12,8 +13,7 @@ test.use({ permissions: ['geolocation'], geolocation: HERE });
 const MODERN_POST = 'activity/add_modern_activity.php';
 const POST = 'activity/add_activity.php';
 const DATE_TIME = '\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}';
-// A JPEG's first bytes are enough for the camera's browser input.
-const PHOTO = { name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//', 'base64') };
+const PHOTO = { name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG };
 
 function one<T>(sql: string, ...params: unknown[]): T {
   const db = new Database(E2E_DB, { readonly: true, fileMustExist: true });

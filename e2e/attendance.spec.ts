@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { DEMO_USERS, DemoUser } from '../server/db/demo-users';
 import { ATTENDANCE_FACTS } from '../server/db/seed-attendance';
+import { SMALL_JPEG } from '../server/test/small-jpeg';
 import { dateAndShortTime, presenceDate } from '../src/core/dates';
 import { Wire, signIn } from './support/app';
 import { E2E_DB } from './support/env';
@@ -13,8 +14,7 @@ const UPLOAD = 'login/attendance_images.php';
 const CHECK_IN = 'login/create_checkin1.php';
 const CHECK_OUT = 'login/create_checkout.php';
 const who = (u: DemoUser) => `UserId=${u.userId}&&AppCode=ZEL01`;
-/** The start of a JPEG: enough for the server to take it as one. */
-const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+const PHOTO = SMALL_JPEG;
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
 async function openAttendance(page: Page, user: DemoUser) {

@@ -14,7 +14,7 @@ import { activityPostRoutes } from './routes/activity';
 import { salesOrderViewRoutes } from './routes/sales-order-view';
 import { orderDocumentRoutes } from './routes/pdf';
 import { applyRoutes } from './routes/apply/index';
-import { staticApp } from './static';
+import { type PageHosts, staticApp } from './static';
 import { DEFAULT_SIGN_IN_LIMITS, SignInLimiter, type SignInLimits } from './sign-in-limit';
 
 export const API_BASE = '/clients/zelko/MAPI';
@@ -26,6 +26,8 @@ export interface AppOptions {
   signInLimits?: SignInLimits;
   /** The clock of the sign-in limits (tests move it). */
   now?: () => number;
+  /** The hosts the app's page may talk to; those of the app's settings unless named. */
+  pageHosts?: PageHosts;
 }
 
 /** The whole server: API under /clients/zelko/MAPI/, the built app everywhere else. */
@@ -38,6 +40,13 @@ export function createApp(db: Db, options: AppOptions = {}) {
   app.set('query parser', false);
   // Text answers (the app's files, JSON, text) go compressed to clients that accept it.
   app.use(compression());
+  // Every answer (API, files, photos, errors) is read as the type it names, never sniffed, and
+  // takes no path or query of the app's page to another site.
+  app.use((_req, res, next) => {
+    res.set('X-Content-Type-Options', 'nosniff');
+    res.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+    next();
+  });
 
   const api = Router({ caseSensitive: true });
   api.use((req, res, next) => {
@@ -71,7 +80,7 @@ export function createApp(db: Db, options: AppOptions = {}) {
     res.set('Access-Control-Allow-Origin', '*');
     sendText(res, 'not found', 404);
   });
-  app.use(staticApp(options.staticDir));
+  app.use(staticApp(options.staticDir, options.pageHosts));
   app.use(errorHandler);
   return app;
 }

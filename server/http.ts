@@ -94,6 +94,21 @@ export function dateExists(year: number, month: number, day: number): boolean {
   return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
 }
 
+/** The limit in degrees of each axis of a position. */
+export const DEGREE_LIMITS = { latitude: 90, longitude: 180 } as const;
+
+/**
+ * A latitude or longitude as posted: a finite number within its axis's limit, else a 400.
+ * Every post that carries a position checks it here, so no record holds a place off the globe.
+ */
+export function degreesOf(value: unknown, key: string, axis: keyof typeof DEGREE_LIMITS): number {
+  const limit = DEGREE_LIMITS[axis];
+  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > limit) {
+    throw badRequest(`body key ${key} must be a number of degrees from -${limit} to ${limit}`);
+  }
+  return value;
+}
+
 // ---- bodies ----
 //
 // Every body is read here, so every endpoint gets the same limits: at most JSON_BODY_LIMIT

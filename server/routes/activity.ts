@@ -7,7 +7,7 @@
 //   visit is then also completed. Neither then lists it as missed.
 import { Router } from 'express';
 import type { Db } from '../db/open';
-import { badRequest, dateExists, handle, readJsonObject, sendText } from '../http';
+import { badRequest, dateExists, degreesOf, handle, readJsonObject, sendText } from '../http';
 
 const FOR_KINDS = ['outlet', 'moderntrades', 'distributor'] as const;
 type ForKind = (typeof FOR_KINDS)[number];
@@ -60,12 +60,11 @@ function dateTime(body: Body, key: string): { date: string; time: string } {
   return { date: value.slice(0, 10), time: value.slice(11) };
 }
 
-function coordinate(body: Body, key: string): number | null {
+/** A position's axis as the forms send it: a number, its text, or null / a blank text when unknown. */
+function coordinate(body: Body, key: 'lat' | 'lng'): number | null {
   const value = scalar(body, key);
-  if (value === null || value === '') return null;
-  const n = Number(value);
-  if (!Number.isFinite(n)) throw badRequest(`body key ${key} must be a number`);
-  return n;
+  if (value === null || (typeof value === 'string' && value.trim() === '')) return null;
+  return degreesOf(typeof value === 'string' ? Number(value) : value, key, key === 'lat' ? 'latitude' : 'longitude');
 }
 
 export function activityPostRoutes(db: Db): Router {

@@ -1,6 +1,7 @@
 // attachment/: photo uploads. The app posts one multipart text field `file` holding
 // "data:image/jpeg;base64,..." and reads the whole answer text as the photo's link.
 import { Router, type Request, type Response } from 'express';
+import { imageSize } from 'image-size';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -24,17 +25,29 @@ export async function readPhotoField(req: Request): Promise<string> {
   return photo;
 }
 
-/** The JPEG bytes of a data URL, or a 400 when it is not one. */
+/**
+ * The JPEG bytes of a data URL, or a 400 when it is not one. The bytes must read as a JPEG up to
+ * its frame header, with a width and a height: three magic bytes in front of anything else (a page
+ * of HTML) would otherwise be stored and served back as a photo.
+ */
 export function jpegOf(dataUrl: string): Buffer {
   const data = dataUrl.startsWith(PREFIX) ? dataUrl.slice(PREFIX.length) : undefined;
   if (data === undefined || !/^[A-Za-z0-9+/]+={0,2}$/.test(data) || data.length % 4 === 1) {
     throw badRequest('field "file" must be "data:image/jpeg;base64," followed by base64 data');
   }
   const bytes = Buffer.from(data, 'base64');
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
-    throw badRequest('field "file" does not hold a JPEG image');
-  }
+  if (!isJpeg(bytes)) throw badRequest('field "file" does not hold a JPEG image');
   return bytes;
+}
+
+function isJpeg(bytes: Buffer): boolean {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) return false;
+  try {
+    const { type, width, height } = imageSize(bytes);
+    return type === 'jpg' && !!width && !!height;
+  } catch {
+    return false;
+  }
 }
 
 /**

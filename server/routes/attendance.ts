@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Db } from '../db/open';
 import { attendanceStore, latestCheckInOut, parseShortStamp } from '../db/attendance';
 import { photoRoutes, uploadFolder } from './attachment';
-import { badRequest, handle, idValue, queryOf, readJsonObject, requireKey, sendList, sendText } from '../http';
+import { badRequest, degreesOf, handle, idValue, queryOf, readJsonObject, requireKey, sendList, sendText } from '../http';
 
 type Body = Record<string, unknown>;
 
@@ -20,12 +20,7 @@ function idKey(body: Body, key: string): number {
 }
 
 function coordinate(body: Body, key: 'lat' | 'lng'): number {
-  const value = body[key];
-  const limit = key === 'lat' ? 90 : 180;
-  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > limit) {
-    throw badRequest(`body key ${key} must be a number from -${limit} to ${limit}`);
-  }
-  return value;
+  return degreesOf(body[key], key, key === 'lat' ? 'latitude' : 'longitude');
 }
 
 function text(body: Body, key: string): string {

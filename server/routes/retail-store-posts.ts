@@ -73,8 +73,8 @@ export function retailStorePostRoutes(router: Router, db: Db): void {
     if (website !== NOT_SENT) columns.set('website', website);
     const pincode = sentPincode(body, 'pincode');
     if (pincode !== NOT_SENT) columns.set('pincode', pincode);
-    for (const [key, limit] of [['latitude', 90], ['longitude', 180]] as const) {
-      const value = sentDegrees(body, key, limit);
+    for (const key of ['latitude', 'longitude'] as const) {
+      const value = sentDegrees(body, key);
       if (value !== NOT_SENT) columns.set(key, value);
     }
     for (const [key, column] of IDS) {

@@ -1,6 +1,6 @@
 // Reading the values of a store or stock post as the app sends them: ids as numbers or
 // text, "" or a blank for "none chosen", typed numbers as numbers or null.
-import { badRequest } from '../http';
+import { badRequest, degreesOf } from '../http';
 
 type Body = Record<string, unknown>;
 
@@ -48,14 +48,11 @@ export function sentPincode(body: Body, key: string): Sent<string> {
 }
 
 /** A latitude or longitude in degrees, or null. */
-export function sentDegrees(body: Body, key: string, limit: 90 | 180): Sent<number | null> {
+export function sentDegrees(body: Body, key: 'latitude' | 'longitude'): Sent<number | null> {
   const value = body[key];
   if (value === undefined) return NOT_SENT;
   if (value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > limit) {
-    throw badRequest(`body key ${key} must be a number of degrees from -${limit} to ${limit}`);
-  }
-  return value;
+  return degreesOf(value, key, key);
 }
 
 export function requiredText(body: Body, key: string, max = 200): string {

@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { insertUser, startServer, type TestServer } from './helpers';
+import { SMALL_JPEG, insertUser, startServer, type TestServer } from './helpers';
 import { DEMO_APP_CODE, DEMO_USERS } from '../db/demo-users';
 import { ATTENDANCE_FACTS } from '../db/seed-attendance';
 import { attendanceStore } from '../db/attendance';
@@ -237,7 +237,7 @@ describe('checking in and out', () => {
 });
 
 test('the check-in photo is stored under a server-made name and served back from its link', async () => {
-  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+  const jpeg = SMALL_JPEG;
   const upload = (value: string) => {
     const form = new FormData();
     form.append('file', value);

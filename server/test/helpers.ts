@@ -82,3 +82,5 @@ export function insertUser(
       .lastInsertRowid,
   );
 }
+
+export { SMALL_JPEG } from './small-jpeg';

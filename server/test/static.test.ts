@@ -4,8 +4,23 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer, type TestServer } from './helpers';
+import { pagePolicy } from '../static';
 
 const INDEX = '<!doctype html><title>zelko test build</title><app-root></app-root>';
+/** A Content-Security-Policy as directive → sources. */
+const directivesOf = (policy: string) => new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+const SAME_ORIGIN = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'connect-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+};
+
 const BIG_SCRIPT = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',')}];`;
 
 describe('with a built app', () => {
@@ -90,6 +105,35 @@ describe('with a built app', () => {
     assert.equal(await plain.text(), BIG_SCRIPT);
   });
 
+  test('every kind of answer is read as its own type and sends no page address elsewhere; the app\'s pages carry their policy', async () => {
+    const cases: [what: string, path: string, init: RequestInit, status: number, page: boolean][] = [
+      ['the app\'s page', '/', {}, 200, true],
+      ['index.html by name', '/index.html', {}, 200, true],
+      ['an app route', '/retailview?x=1', {}, 200, true],
+      ['a built script', '/chunk-AB12CD34.js', {}, 200, false],
+      ['a copied asset', '/assets/img/zelko_logo.png', {}, 200, false],
+      ['a missing file', '/missing.js', {}, 404, false],
+      ['an API list', '/clients/zelko/MAPI/data-retrieve/retrieve_app_version.php', {}, 200, false],
+      ['an API refusal', '/clients/zelko/MAPI/login/validate_active.php', { method: 'POST', body: '{' }, 400, false],
+      ['an API preflight', '/clients/zelko/MAPI/login/validate_active.php', { method: 'OPTIONS' }, 204, false],
+      ['an unknown API path', '/clients/zelko/MAPI/nope.php', {}, 404, false],
+      ['an unknown order document', '/clients/zelko/pdfsales.php?sId=1&goToUrl=view&appCode=ZEL01', {}, 404, false],
+      ['the maps service', '/maps/api/geocode/json?latlng=x', {}, 200, false],
+    ];
+    for (const [what, path, init, status, page] of cases) {
+      const res = await fetch(s.origin + path, init);
+      assert.equal(res.status, status, what);
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff', what);
+      assert.equal(res.headers.get('referrer-policy'), 'strict-origin-when-cross-origin', what);
+      assert.equal(res.headers.get('content-security-policy') !== null, page, what);
+      if (page) {
+        assert.deepEqual(Object.fromEntries(directivesOf(res.headers.get('content-security-policy')!)), SAME_ORIGIN, what);
+        assert.equal(res.headers.get('x-frame-options'), 'DENY', what);
+      }
+      await res.arrayBuffer();
+    }
+  });
+
   test('the API answers CORS and refuses the wrong method', async () => {
     const a = await s.fetchRaw('/clients/zelko/MAPI/data-retrieve/retrieve_app_version.php');
     assert.equal(a.status, 200);
@@ -113,4 +157,41 @@ test('without a built app, app routes answer a 404 that says so', async () => {
   } finally {
     await s.close();
   }
+});
+
+describe('the policy of the app\'s page', () => {
+  const cases: [what: string, hosts: { serverHost: string; mapsHost: string }, expected: Record<string, string[]>][] = [
+    ['empty hosts: everything from the page\'s own origin', { serverHost: '', mapsHost: '' }, SAME_ORIGIN],
+    ['a maps host of its own', { serverHost: '', mapsHost: 'https://maps.example.com' },
+      { ...SAME_ORIGIN, 'connect-src': ["'self'", 'https://maps.example.com'] }],
+    ['both hosts, written with a path and a port', { serverHost: 'https://sales.example.com/', mapsHost: 'http://maps.example.net:8080/x' },
+      { ...SAME_ORIGIN, 'img-src': ["'self'", 'data:', 'blob:', 'https://sales.example.com'],
+        'connect-src': ["'self'", 'https://sales.example.com', 'http://maps.example.net:8080'] }],
+    ['one host for both', { serverHost: 'https://firm.example.com', mapsHost: 'https://firm.example.com' },
+      { ...SAME_ORIGIN, 'img-src': ["'self'", 'data:', 'blob:', 'https://firm.example.com'], 'connect-src': ["'self'", 'https://firm.example.com'] }],
+  ];
+  for (const [what, hosts, expected] of cases) {
+    test(what, () => {
+      assert.deepEqual(Object.fromEntries(directivesOf(pagePolicy(hosts))), expected);
+    });
+  }
+
+  test('a host setting that is no http(s) origin stops the server from starting', () => {
+    for (const mapsHost of ['maps.example.com', 'javascript:alert(1)', "https://x.example.com; script-src *"]) {
+      assert.throws(() => pagePolicy({ serverHost: '', mapsHost }), /mapsHost/, mapsHost);
+    }
+  });
+
+  test('the server takes the hosts it was given', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelko-static-'));
+    writeFileSync(join(dir, 'index.html'), INDEX);
+    const s = await startServer({ staticDir: dir, seed: false, pageHosts: { serverHost: '', mapsHost: 'https://maps.example.com' } });
+    try {
+      const res = await fetch(s.origin + '/dashboard');
+      assert.deepEqual(directivesOf(res.headers.get('content-security-policy')!).get('connect-src'), ["'self'", 'https://maps.example.com']);
+    } finally {
+      await s.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
