@@ -256,6 +256,12 @@ export const SCREENS: readonly Screen[] = [
     await listScreen(page, 'remindertoday').rows.first().locator('.activity').click();
     await listShown(page, 'activityreminder');
   }),
+  screen('follow-up form of a reminder', async (page) => {
+    await openList(page, 'Reminder', 'remindertoday');
+    await listScreen(page, 'remindertoday').rows.first().locator('.activity').click();
+    await page.locator('app-activityreminder ion-button.add-follow').click();
+    await expect(page.locator('app-activityretailadd ion-item.client-response, app-activitymodernadd ion-item.client-response')).toBeVisible();
+  }),
   screen('call disposition of a store reminder', async (page) => {
     await openList(page, 'Reminder', 'remindertoday');
     await listScreen(page, 'remindertoday').rows.locator('.call').first().click();
@@ -265,6 +271,11 @@ export const SCREENS: readonly Screen[] = [
   // Sales orders.
   screen('sales-order list with an open row', (page) => openList(page, 'Sales Order', 'salesorder', true)),
   screen('order entry', openOrderEntry),
+  screen("a store's order entry", async (page) => {
+    await openList(page, 'Retail Stores', 'retailview');
+    await listScreen(page, 'retailview').rows.first().locator('.add-sales-order').click();
+    await expect(page.locator('app-salesorderadd .client-name')).not.toHaveText(/^\s*Client Name/);
+  }),
   screen('customer picker', async (page) => {
     await openOrderEntry(page);
     await page.locator('app-salesorderadd .client-name').click();
@@ -316,6 +327,13 @@ export const SCREENS: readonly Screen[] = [
   screen("leave form's date dialog", async (page) => {
     await openLeaveForm(page);
     await openDialog(page.locator('app-applyleave app-date-time-control.from-date'));
+  }),
+  screen("leave form's time dialog of a permission", async (page) => {
+    await openLeaveForm(page);
+    await openSelect(page, page.locator('app-applyleave ion-select.leave-type'));
+    await page.locator('ion-action-sheet button', { hasText: /^Permission$/ }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await openDialog(page.locator('app-applyleave app-date-time-control.to-time'));
   }),
   screen('approval queue with an open row', (page) => openList(page, 'Leave Approval', 'leaveapproval', true)),
   screen('approval decision', openDecision),
