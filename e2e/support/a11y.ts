@@ -115,10 +115,11 @@ async function drawn(page: Page): Promise<void> {
 /**
  * The controls a finger uses on what the page shows now, in the top layer (the
  * open overlay, else the open side menu, else the screen), whose zones are under
- * 44 by 44 px or overlap another control's zone. Framework elements are drawn
- * first. A control is the outermost element that takes taps (a framework button
- * and the native button in it are one control); shadow roots are searched, so
- * the calendar's days and the wheels count.
+ * 44 by 44 px or overlap another control's zone, measured once the page stands
+ * still. A control is the outermost element that takes taps (a framework button
+ * and the native button in it are one control, a wheel and its options too);
+ * shadow roots are searched, so the calendar's days count. Also gives how many
+ * controls were measured.
  */
 export async function tapZoneFindings(page: Page): Promise<{ controls: number; findings: TapZoneFinding[] }> {
   await drawn(page);
@@ -158,8 +159,9 @@ export async function tapZoneFindings(page: Page): Promise<{ controls: number; f
         }
       };
       walk(document.documentElement);
+      const isControl = new Set(found);
       const insideOther = (e: Element) => {
-        for (let p = parentOf(e); p; p = parentOf(p)) if (found.includes(p)) return true;
+        for (let p = parentOf(e); p; p = parentOf(p)) if (isControl.has(p)) return true;
         return false;
       };
       // A control hidden from assistive tech by its own mark is filler (the calendar's empty days before the 1st).
