@@ -42,8 +42,8 @@ async function openForm(page: Page): Promise<void> {
 
 async function chooseType(page: Page, type: 'Leave' | 'Permission'): Promise<void> {
   await page.locator('app-applyleave ion-select.leave-type').click();
-  await page.locator('ion-popover ion-radio', { hasText: type }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.locator('ion-action-sheet button', { hasText: new RegExp(`^${type}$`) }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 /** Types the reason and taps "Apply"; gives the posted body text once the list shows again. */
@@ -68,8 +68,8 @@ async function openDecision(page: Page, wire: Wire, approver: DemoUser, reason: 
 
 async function chooseStatus(page: Page, status: 'Approved' | 'Further Approval' | 'Rejected'): Promise<void> {
   await page.locator('app-leaveapprovalstatus ion-select.approval-status').click();
-  await page.locator('ion-popover ion-radio', { hasText: status }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.locator('ion-action-sheet button', { hasText: new RegExp(`^${status}$`) }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 /** Taps "Update"; gives the posted body text once the queue shows again. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Locator, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { signIn } from './support/app';
 import { expectTapZones, textContrast } from './support/a11y';
@@ -34,6 +34,36 @@ test.describe('the shared list frame on a phone', () => {
       for (const text of [list.rows.first().locator('ion-col').first(), list.details.locator('.label').first(), list.details.locator('.label + ion-col').first()]) {
         expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
       }
+    });
+  }
+
+  // The lists whose rows hold three or more icons; a reminder of a store has three.
+  const WIDE_ROWS: [entry: string, route: string, icons: number][] = [
+    ['Retail Stores', 'retailview', 4],
+    ['Route Beat', 'rootbeat', 3],
+    ['Modern Trades', 'moderntradebranch', 3],
+    ['Reminder', 'remindertoday', 3],
+  ];
+  for (const [entry, route, icons] of WIDE_ROWS) {
+    test(`${route}: a row's ${icons} icons stay on one line, and the headings stand over their columns`, async ({ page }) => {
+      await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
+      await openFromMenu(page, entry);
+      const list = listScreen(page, route);
+      await expect(list.rows.first()).toBeVisible();
+      const rows = await list.rows.evaluateAll((els) =>
+        els.map((row) => ({
+          tops: Array.from(row.querySelectorAll('.actions ion-icon')).map((i) => Math.round(i.getBoundingClientRect().top)),
+          height: row.getBoundingClientRect().height,
+        })),
+      );
+      expect(Math.max(...rows.map((r) => r.tops.length))).toBe(icons);
+      for (const { tops, height } of rows) {
+        expect(new Set(tops).size).toBe(1);
+        expect(height).toBeLessThan(2 * 44);
+      }
+      // Each heading starts where its column does.
+      const lefts = (cells: Locator) => cells.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+      expect(await lefts(list.screen.locator('.list-head > ion-col'))).toEqual(await lefts(list.rows.first().locator(':scope > ion-col')));
     });
   }
 

@@ -83,3 +83,118 @@ export async function expectTapZones(elements: Locator): Promise<void> {
   expect(width, `width of ${elements}`).toBeGreaterThanOrEqual(TAP_ZONE_PX - SUBPIXEL_PX);
   expect(height, `height of ${elements}`).toBeGreaterThanOrEqual(TAP_ZONE_PX - SUBPIXEL_PX);
 }
+
+/** One control whose tap zone is too small, or two whose zones overlap, as a short readable line. */
+export interface TapZoneFinding {
+  control: string;
+  width: number;
+  height: number;
+  /** The control whose zone this one's overlaps. */
+  overlaps?: string;
+}
+
+/**
+ * Waits until every framework element is drawn (an Ionic element takes its size
+ * only when it is hydrated) and nothing moves: no transition or animation runs
+ * but the endless ones of spinners.
+ */
+async function drawn(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const hydrated = Array.from(document.querySelectorAll('*')).every((e) => !e.tagName.startsWith('ION-') || e.classList.contains('hydrated'));
+        const moving = document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+        return hydrated && moving.length === 0;
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * The controls a finger uses on what the page shows now, in the top layer (the
+ * open overlay, else the open side menu, else the screen), whose zones are under
+ * 44 by 44 px or overlap another control's zone, measured once the page stands
+ * still. A control is the outermost element that takes taps (a framework button
+ * and the native button in it are one control, a wheel and its options too);
+ * shadow roots are searched, so the calendar's days count. Also gives how many
+ * controls were measured.
+ */
+export async function tapZoneFindings(page: Page): Promise<{ controls: number; findings: TapZoneFinding[] }> {
+  await drawn(page);
+  return page.evaluate(
+    ({ least, slack }) => {
+      const CONTROL = [
+        'button', 'a[href]', 'input:not([type="hidden"])', 'textarea', 'select',
+        '[role="button"]', '[role="tab"]', '[role="radio"]', '[role="option"]', '[role="menuitem"]', '[role="checkbox"]',
+        '[role="switch"]', '[role="slider"]', '[role="combobox"]', '[role="link"]',
+        'ion-button', 'ion-back-button', 'ion-menu-button', 'ion-tab-button', 'ion-segment-button', 'ion-item[button]',
+        'ion-card[button]', 'ion-input', 'ion-textarea', 'ion-select', 'ion-radio', 'ion-checkbox', 'ion-toggle', '.tap',
+      ].join(', ');
+      const LAYERS = 'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-loading';
+      const shown = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      };
+      const app = document.querySelector('ion-app') ?? document.body;
+      const layers = Array.from(app.children).filter((e) => e.matches(LAYERS) && shown(e));
+      const menu = document.querySelector('ion-menu.show-menu');
+      const top: Element = layers.at(-1) ?? menu ?? app;
+      // The composed tree: a slotted element sits in its slot, a shadow root's top in its host.
+      const parentOf = (e: Element): Element | null => e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
+      // The open screen, not the ones the navigation keeps hidden behind it, nor an open menu's screen.
+      const inTop = (e: Element) => {
+        for (let p: Element | null = e; p; p = parentOf(p)) {
+          if (p === top) return true;
+          if (top === app && (p.matches('ion-menu') || p.matches(LAYERS))) return false;
+        }
+        return false;
+      };
+      const found: Element[] = [];
+      const walk = (root: Element | ShadowRoot) => {
+        for (const e of Array.from(root.querySelectorAll('*'))) {
+          if (e.matches(CONTROL)) found.push(e);
+          if (e.shadowRoot) walk(e.shadowRoot);
+        }
+      };
+      walk(document.documentElement);
+      const isControl = new Set(found);
+      const insideOther = (e: Element) => {
+        for (let p = parentOf(e); p; p = parentOf(p)) if (isControl.has(p)) return true;
+        return false;
+      };
+      // A control hidden from assistive tech by its own mark is filler (the calendar's empty days before the 1st).
+      const filler = (e: Element) => e.getAttribute('aria-hidden') === 'true';
+      const controls = found.filter((e) => inTop(e) && shown(e) && !filler(e) && !insideOther(e));
+      const name = (e: Element) => {
+        const classes = Array.from(e.classList).filter((c) => !/^(md|ios|hydrated|in-toolbar|in-buttons|ion-activatable|ion-focusable|button-.*|item-.*|sc-.*)$/.test(c));
+        const text = (e.getAttribute('aria-label') ?? (e as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+        const host = (e.getRootNode() as ShadowRoot).host;
+        return `${host ? `${host.tagName.toLowerCase()} >>> ` : ''}${e.tagName.toLowerCase()}${classes.map((c) => `.${c}`).join('')}${text ? ` "${text}"` : ''}`;
+      };
+      const boxes = controls.map((e) => ({ e, r: e.getBoundingClientRect() }));
+      const findings: TapZoneFinding[] = [];
+      for (const { e, r } of boxes) {
+        if (r.width < least - slack || r.height < least - slack) findings.push({ control: name(e), width: Math.round(r.width), height: Math.round(r.height) });
+      }
+      // Zones overlap only within one band: the header bar is drawn over the content that scrolls beneath it.
+      const band = (e: Element) => {
+        for (let p = parentOf(e); p; p = parentOf(p)) if (p.matches('ion-header, ion-footer, ion-content, ion-tab-bar')) return p;
+        return null;
+      };
+      for (const [i, a] of boxes.entries()) {
+        for (const b of boxes.slice(i + 1)) {
+          if (band(a.e) !== band(b.e)) continue;
+          const across = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+          const down = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+          if (across > slack && down > slack) {
+            findings.push({ control: name(a.e), width: Math.round(a.r.width), height: Math.round(a.r.height), overlaps: name(b.e) });
+          }
+        }
+      }
+      return { controls: controls.length, findings };
+    },
+    { least: TAP_ZONE_PX, slack: SUBPIXEL_PX },
+  );
+}

@@ -21,6 +21,9 @@ import '../screen-elements';
   `,
   styles: `
     .employee-name-card { cursor: pointer; color: var(--ion-text-color, #1a1a1a); }
+    /* The whole card is the tap zone: at least 44 px high. */
+    .employee-name-card ion-grid { display: flex; align-items: center; min-height: 44px; }
+    .employee-name-card ion-row { flex: 1; align-items: center; }
     .label { font-weight: 600; }
   `,
 })

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { DateTimeControlComponent } from './date-time-control';
+import { DateTimeControlComponent, markChosenDay } from './date-time-control';
 
 @Component({
   standalone: true,
@@ -55,4 +55,34 @@ describe('DateTimeControlComponent', () => {
     expect([form.starttime, form.startdate(), form.stamp]).toEqual(['17:45', '2027-01-02', '2027-01-02 08:07:00']);
     expect([shown(host, 'by-model'), shown(host, 'by-value'), shown(host, 'stamp')]).toEqual(['05:45:PM', '02-01-2027', '02-01-2027 08:07 AM']);
   });
+});
+
+describe('markChosenDay', () => {
+  // The calendar's day buttons as drawn, and each day's aria-selected and aria-pressed after the mark.
+  const CASES: [what: string, drawn: string, marks: [selected: string | null, pressed: string | null][]][] = [
+    [
+      'the chosen day is pressed instead of selected',
+      '<button class="calendar-day"></button><button class="calendar-day calendar-day-active" aria-selected="true"></button>',
+      [[null, null], [null, 'true']],
+    ],
+    [
+      'a day no longer chosen is no longer pressed',
+      '<button class="calendar-day" aria-pressed="true"></button><button class="calendar-day calendar-day-active" aria-selected="true"></button>',
+      [[null, null], [null, 'true']],
+    ],
+    [
+      'a day marked selected but not chosen is neither',
+      '<button class="calendar-day" aria-selected="false"></button>',
+      [[null, null]],
+    ],
+  ];
+  for (const [what, drawn, marks] of CASES) {
+    it(what, () => {
+      const calendar = document.createElement('div');
+      calendar.innerHTML = drawn;
+      markChosenDay(calendar);
+      const days = Array.from(calendar.querySelectorAll('button'));
+      expect(days.map((d) => [d.getAttribute('aria-selected'), d.getAttribute('aria-pressed')])).toEqual(marks);
+    });
+  }
 });

@@ -23,12 +23,14 @@
  * into the start-up bundle although only lazy screens show it.
  */
 import {
-  CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, computed, forwardRef, input, linkedSignal, output, signal, viewChild,
+  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, computed, forwardRef, input, linkedSignal, output,
+  signal, viewChild,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import '../screen-elements';
 import {
   DEFAULT_DISPLAY_FORMAT, DEFAULT_VALUE_FORMAT, DateTimePresentation, calendarValue, formatParts, hourWheel, readParts,
 } from './date-time-text';
@@ -43,6 +45,22 @@ const CLOCK_ICON =
 /** What the control uses of the calendar element. */
 interface CalendarElement extends HTMLElement {
   reset?(value?: string): Promise<void>;
+  cancel?(closeOverlay?: boolean): Promise<void>;
+  confirm?(closeOverlay?: boolean): Promise<void>;
+}
+
+/**
+ * The calendar draws its days as buttons and marks the chosen one with
+ * aria-selected, which a button may not carry; a chosen toggle button is
+ * aria-pressed. Run on each redraw of the calendar.
+ */
+export function markChosenDay(calendar: ParentNode): void {
+  for (const day of Array.from(calendar.querySelectorAll<HTMLElement>('button.calendar-day'))) {
+    if (day.hasAttribute('aria-selected')) day.removeAttribute('aria-selected');
+    const chosen = day.classList.contains('calendar-day-active');
+    if (chosen && day.getAttribute('aria-pressed') !== 'true') day.setAttribute('aria-pressed', 'true');
+    else if (!chosen && day.hasAttribute('aria-pressed')) day.removeAttribute('aria-pressed');
+  }
 }
 
 @Component({
@@ -70,9 +88,14 @@ interface CalendarElement extends HTMLElement {
         [min]="min()"
         [max]="max()"
         [value]="calendarValue()"
-        [showDefaultButtons]="true"
         (ionChange)="picked($event)"
-      ></ion-datetime>
+      >
+        <!-- The calendar's own Cancel and Done are 32 px high and out of reach of the app's styles. -->
+        <div slot="buttons" class="dialog-buttons">
+          <ion-button id="cancel-button" fill="clear" (click)="cancelPick()">Cancel</ion-button>
+          <ion-button id="confirm-button" fill="clear" (click)="confirmPick()">Done</ion-button>
+        </div>
+      </ion-datetime>
     </ion-modal>
   `,
   styles: `
@@ -82,11 +105,14 @@ interface CalendarElement extends HTMLElement {
       --border-radius: 8px;
     }
     ion-modal.date-time-modal ion-datetime { width: 100%; max-width: none; }
+    /* Days are tap zones of 44 by 44 px: seven fit the narrowest dialog (328 px at a 360 px wide phone). */
+    ion-datetime::part(calendar-day) { width: 44px; min-width: 44px; height: 44px; }
+    .dialog-buttons { display: flex; justify-content: space-between; width: 100%; }
     .shown-value { font-size: 16px; }
     .placeholder { color: var(--ion-color-step-600, #666666); }
   `,
 })
-export class DateTimeControlComponent implements ControlValueAccessor {
+export class DateTimeControlComponent implements ControlValueAccessor, AfterViewInit, OnDestroy {
   readonly label = input('');
   readonly presentation = input<DateTimePresentation>('date');
   readonly displayFormat = input<string>();
@@ -114,11 +140,34 @@ export class DateTimeControlComponent implements ControlValueAccessor {
   protected readonly calendarValue = computed(() => calendarValue(this.held(), this.presentation()));
   protected readonly hours = computed(() => hourWheel(this.displayFormat() ?? DEFAULT_DISPLAY_FORMAT[this.presentation()]));
 
+  private readonly redraws = new MutationObserver(() => this.markDays());
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
   /** A tap on the line while the dialog is still closing opens it again once it has closed. */
   private dismissing = false;
   private reopen = false;
+
+  ngAfterViewInit(): void {
+    const drawn = this.calendar().nativeElement.shadowRoot;
+    if (drawn) this.redraws.observe(drawn, { subtree: true, childList: true, attributeFilter: ['aria-selected', 'class'] });
+  }
+
+  ngOnDestroy(): void {
+    this.redraws.disconnect();
+  }
+
+  private markDays(): void {
+    const drawn = this.calendar().nativeElement.shadowRoot;
+    if (drawn) markChosenDay(drawn);
+  }
+
+  protected cancelPick(): void {
+    void this.calendar().nativeElement.cancel?.(true);
+  }
+
+  protected confirmPick(): void {
+    void this.calendar().nativeElement.confirm?.(true);
+  }
 
   open(): void {
     if (this.disabled()) return;

@@ -49,7 +49,10 @@ export class ListDetailsTemplate<T> {
  *
  * What a screen's cells get from the frame (paged-table.css):
  * - icons in a cell of class "actions" are tap zones of 44 by 44 px, reached
- *   and pressed by keyboard as buttons (give each an aria-label);
+ *   and pressed by keyboard as buttons (give each an aria-label); when that
+ *   cell is the row's last, the last column widens to hold its icons on one
+ *   line and the other columns share the rest;
+ * - cells of class "tap" fill the row's height, a tap zone as high as the row;
  * - an icon of class "toggle" turns while its row is open;
  * - detail cells of class "label" take the first column's width, so that the
  *   value after each lines up with the row's second column.
@@ -65,7 +68,7 @@ export class ListDetailsTemplate<T> {
   host: { '(keydown)': 'pressAction($event)' },
   template: `
     <ion-card>
-      <ion-grid>
+      <ion-grid [style.--columns]="headings().length">
         <ion-row class="list-head">
           @for (heading of headings(); track $index) {
             <ion-col [size]="12 / headings().length">{{ heading }}</ion-col>
@@ -90,7 +93,7 @@ export class ListDetailsTemplate<T> {
             <ng-container *ngTemplateOutlet="rowCells().template; context: { $implicit: row }"></ng-container>
           </ion-row>
           @if (list().isSelected(row) && detailCells(); as details) {
-            <ion-row class="details" [style.--label-width.%]="100 / headings().length">
+            <ion-row class="details">
               <ng-container *ngTemplateOutlet="details.template; context: { $implicit: row }"></ng-container>
             </ion-row>
           }
@@ -132,8 +135,19 @@ export class PagedTable implements OnInit, AfterViewChecked, OnDestroy {
     }
   }
 
-  /** The row icons are buttons to assistive tech and the keyboard; a toggle says whether its row is open. */
+  /**
+   * The row icons are buttons to assistive tech and the keyboard; a toggle says whether its row is open.
+   * The most icons a row holds sets the width of the list's last column (paged-table.css).
+   */
   private markActions(): void {
+    let icons = 0;
+    for (const cell of Array.from(this.host.querySelectorAll('.list-row > ion-col.actions:last-child'))) {
+      icons = Math.max(icons, cell.querySelectorAll('ion-icon').length);
+    }
+    if (icons > 0 && this.host.style.getPropertyValue('--action-icons') !== String(icons)) {
+      this.host.style.setProperty('--action-icons', String(icons));
+    }
+    this.host.classList.toggle('has-actions', icons > 0);
     for (const icon of Array.from(this.host.querySelectorAll<HTMLElement>('.actions ion-icon:not([role="button"])'))) {
       icon.setAttribute('role', 'button');
       icon.tabIndex = 0;
