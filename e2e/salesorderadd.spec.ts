@@ -209,6 +209,9 @@ test.describe('order entry', () => {
     await expect(order.line(5)).toHaveCount(0);
     await order.add();
     await expect(order.line(5)).toBeVisible();
+    // Line 1 has no quantity, so Save shows its toast after any toast of the reopening.
+    await order.save.click();
+    await expect(toastText(page, 'Fill out Required Fields')).toBeVisible();
     await expect(toastText(page, 'Allow User')).toHaveCount(0);
     await order.add();
     await expect(toastText(page, 'Allow User to Add only 10 products at a Time')).toBeVisible();
