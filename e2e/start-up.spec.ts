@@ -30,7 +30,8 @@ test.describe('version prompt', () => {
         // of a sign-in that is sent after the answer has come in.
         await preloaded(page);
         await fillSignIn(page, 'NOBODY', 'x');
-        await page.locator('app-login ion-button.sign-in').click();
+        // Dispatched, so that an alert over the button fails the check below, not the tap.
+        await page.locator('app-login ion-button.sign-in').dispatchEvent('click');
         await expect(page.locator('ion-toast .toast-message', { hasText: 'Invalid Login credential' })).toBeVisible();
         await expect(alert).toHaveCount(0);
         return;
