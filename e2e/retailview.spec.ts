@@ -70,10 +70,17 @@ test.describe('retail-store list', () => {
     }
     await expect(list.scroll).not.toHaveClass(/infinite-scroll-enabled/);
     await list.scrollToTop();
-    await list.scrollToEnd();
-    await page.waitForTimeout(500);
-    expect(wire.to(ALL)).toHaveLength(31);
-    await expect(list.rows.last()).toContainText('Store 30b');
+    // The next list request after reaching the end again is the one of the own-name row picked after it.
+    const afterEnd = await wire.next(ALL, async () => {
+      await list.scrollToEnd();
+      await expect(list.rows).toHaveCount(62);
+      await expect(list.rows.last()).toContainText('Store 30b');
+      await list.card.click();
+      await page.locator('app-retailviewhierarchy .picker-fixed').click();
+    });
+    expect(afterEnd.query).toBe('AppCode=ZEL01&Name=CeoVpId&Id=0&Page=0&DataCount=25');
+    expect(wire.to(ALL)).toHaveLength(32);
+    await expect(list.rows).toHaveCount(2);
   });
 
   test('a null page keeps the rows, and the next scroll asks the page after it', async ({ page }) => {

@@ -68,10 +68,15 @@ test.describe('route beat', () => {
     await expect(list.noDataRow).toHaveCount(0);
     await expect(list.rows).toHaveCount(25);
     const asked = wire.to(ROUTES).length;
-    await pickDay(page, 0);
-    await page.waitForTimeout(500);
-    expect(wire.to(ROUTES)).toHaveLength(asked);
-    await expect(list.rows).toHaveCount(25);
+    // The next request after picking the same date is the one of the day picked after it.
+    const afterSameDate = await wire.next(ROUTES, async () => {
+      await pickDay(page, 0);
+      await expect(list.rows).toHaveCount(25);
+      await pickDay(page, otherDay);
+    });
+    expect(afterSameDate.query).toBe(query(localIsoDate(noon, otherDay), 9));
+    expect(wire.to(ROUTES)).toHaveLength(asked + 1);
+    await expect(list.rows).toHaveCount(otherDayVisits);
   });
 
   test('the date dialog fits its calendar; Cancel keeps the date, loads nothing and forgets the tapped day', async ({ page }) => {

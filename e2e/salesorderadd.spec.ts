@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
-import { Wire, signIn } from './support/app';
+import { Wire, signIn, watchToasts } from './support/app';
 import { API } from './support/env';
 import { listScreen, openFromMenu } from './support/lists';
 
@@ -207,9 +207,13 @@ test.describe('order entry', () => {
     expect(await order.cells(5)).toEqual(['135.5', '0']);
     await order.line(5).locator('.remove').click();
     await expect(order.line(5)).toHaveCount(0);
+    const presentedToasts = await watchToasts(page);
     await order.add();
     await expect(order.line(5)).toBeVisible();
-    await expect(toastText(page, 'Allow User')).toHaveCount(0);
+    // Line 1 has no quantity, so Save shows its toast after any toast of the reopening.
+    await order.save.click();
+    await expect(toastText(page, 'Fill out Required Fields')).toBeVisible();
+    expect(await presentedToasts()).toEqual(['Fill out Required Fields']);
     await order.add();
     await expect(toastText(page, 'Allow User to Add only 10 products at a Time')).toBeVisible();
   });

@@ -110,9 +110,11 @@ test.describe('active-user check', () => {
     await expect.poll(() => wire.to(ACTIVE_STATUS).length).toBe(1);
     await runUntil(page, signedInAt, 244_000);
     await expect.poll(() => wire.to(ACTIVE_STATUS).length).toBe(2);
-    // A second timer would have sent its runs by now.
-    await page.waitForTimeout(300);
-    expect(wire.to(ACTIVE_STATUS)).toHaveLength(2);
+    // A second timer, set at a later showing, would have sent a run before the third check.
+    const third = wire.next(ACTIVE_STATUS);
+    await runUntil(page, signedInAt, 364_000);
+    await third;
+    expect(wire.to(ACTIVE_STATUS)).toHaveLength(3);
   });
 
   test('after sign-out and a new sign-in, the first check comes 120,000 ms after the new sign-in', async ({ page }) => {

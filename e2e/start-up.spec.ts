@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { API } from './support/env';
-import { pressBack } from './support/app';
+import { fillSignIn, preloaded, pressBack } from './support/app';
 
 const VERSION_PATH = `**${API}data-retrieve/retrieve_app_version.php`;
 
@@ -20,13 +20,19 @@ test.describe('version prompt', () => {
           return null;
         };
       });
-      const versionAsked = page.waitForRequest(VERSION_PATH);
+      const versionAnswered = page.waitForResponse(VERSION_PATH);
       await page.goto('/');
-      await versionAsked;
+      await (await versionAnswered).finished();
       await expect(page).toHaveURL(/\/login$/);
       const alert = page.locator('ion-alert');
       if (!prompts) {
-        await page.waitForTimeout(500);
+        // With the overlays' code loaded, an alert of the answer would be up before the toast
+        // of a sign-in that is sent after the answer has come in.
+        await preloaded(page);
+        await fillSignIn(page, 'NOBODY', 'x');
+        // Dispatched, so that an alert over the button fails the check below, not the tap.
+        await page.locator('app-login ion-button.sign-in').dispatchEvent('click');
+        await expect(page.locator('ion-toast .toast-message', { hasText: 'Invalid Login credential' })).toBeVisible();
         await expect(alert).toHaveCount(0);
         return;
       }

@@ -116,6 +116,19 @@ export function toast(page: Page) {
   return page.locator('ion-toast');
 }
 
+/**
+ * Notes the text of each toast the app presents from now on, in order. A toast lasts only
+ * seconds, so "no such toast" is read from this record, never from the screen.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { presentedToasts: string[] };
+    w.presentedToasts = [];
+    document.addEventListener('ionToastWillPresent', (e) => w.presentedToasts.push((e.target as unknown as { message: string }).message));
+  });
+  return () => page.evaluate(() => (window as unknown as { presentedToasts: string[] }).presentedToasts);
+}
+
 /** Presence posts the stand-in server has recorded for a user, oldest first. */
 export function recordedPresence(userId: number | string): { status: string; event_date: string; event_time: string }[] {
   const db = new Database(E2E_DB, { readonly: true, fileMustExist: true });

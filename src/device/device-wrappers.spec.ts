@@ -3,6 +3,7 @@ import { APP_VERSION } from '../app/settings';
 import { AppInfo } from './app-info';
 import { KeyValueStorage } from './key-value-storage';
 import { Position } from './position';
+import { captureConsole } from '../testing/console-capture';
 
 /** 'settled' when the promise resolves or rejects within the time, 'pending' when not. */
 function settles(promise: Promise<unknown>, ms = 2000): Promise<'settled' | 'pending'> {
@@ -15,12 +16,15 @@ function settles(promise: Promise<unknown>, ms = 2000): Promise<'settled' | 'pen
 
 describe('device wrappers that load their plugin on first use', () => {
   // A plugin object answers every property, `then` too: a promise resolved with one never settles.
+  // The test browser has no position service: asking for a fix, the plugin writes its TypeError.
   it.each([
-    ['Position.hasPermission', () => TestBed.inject(Position).hasPermission()],
-    ['Position.current', () => TestBed.inject(Position).current(false)],
-    ['Position.requestPermission', () => TestBed.inject(Position).requestPermission()],
-  ])('%s settles in a browser', async (_name, call) => {
+    ['Position.hasPermission', () => TestBed.inject(Position).hasPermission(), 0],
+    ['Position.current', () => TestBed.inject(Position).current(false), 1],
+    ['Position.requestPermission', () => TestBed.inject(Position).requestPermission(), 1],
+  ])('%s settles in a browser', async (_name, call, typeErrorsWritten) => {
+    const errors = captureConsole();
     expect(await settles(call())).toBe('settled');
+    expect(errors.mock.calls).toEqual(Array(typeErrorsWritten).fill([expect.any(TypeError)]));
   });
 
   it('AppInfo gives the built-in version in a browser', async () => {

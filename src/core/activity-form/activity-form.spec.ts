@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { DeviceStore } from '../device-store';
 import { GpsGate } from '../gps-gate';
@@ -105,6 +106,7 @@ describe('the add-activity form', () => {
     });
 
     it('a failed post enables it with every value kept, and the next Add posts the same body', async () => {
+      const errors = captureConsole();
       const form = makeForm();
       form.show(showing());
       await chooseResponse(form);
@@ -116,6 +118,7 @@ describe('the add-activity form', () => {
       failed.flush('down', { status: 500, statusText: 'Server Error' });
       await adding;
       expect(toasts).toEqual(['Error While adding Activity...Please try again']);
+      expect(errors.mock.calls).toEqual([['activity post failed', expect.objectContaining({ status: 500 })]]);
       expect(form.disableButton).toBe(false);
       expect(saved).toBe(0);
       const again = form.enableGps();

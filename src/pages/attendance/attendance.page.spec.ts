@@ -3,6 +3,7 @@ import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
+import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { DeviceStore } from '../../core/device-store';
 import { EmployeePicker } from '../../core/employee-filter/employee-picker';
@@ -131,12 +132,14 @@ describe('the attendance screen', () => {
     });
 
     it('a failed status request says so', async () => {
+      const errors = captureConsole();
       const page = TestBed.runInInjectionContext(() => new AttendancePage());
       page.ionViewWillEnter();
       http.expectOne(STATUS()).flush('down', { status: 500, statusText: 'Server Error' });
       await answer(MONTH(), json(null));
       expect(page.button).toBeNull();
       expect(toasts).toEqual([STATUS_FAILED_TEXT]);
+      expect(errors.mock.calls).toEqual([['attendance status failed', expect.objectContaining({ status: 500 })]]);
     });
   });
 
@@ -187,11 +190,14 @@ describe('the attendance screen', () => {
     });
 
     it('a cancelled camera does nothing and says nothing', async () => {
-      camera.takePhotoBase64.mockRejectedValueOnce(new Error('User cancelled photos app'));
+      const errors = captureConsole();
+      const cancelled = new Error('User cancelled photos app');
+      camera.takePhotoBase64.mockRejectedValueOnce(cancelled);
       const page = await enter(null);
       await page.enableGps();
       expect(toasts).toEqual([]);
       expect(page.marking).toBe(false);
+      expect(errors.mock.calls).toEqual([['no photo taken', cancelled]]);
     });
 
     it('a refused gate stops before the camera, and leaves the message to the gate', async () => {
@@ -204,7 +210,8 @@ describe('the attendance screen', () => {
   });
 
   describe('a check-in or check-out that cannot be marked says so and posts nothing', () => {
-    const noPosition = () => void position.current.mockRejectedValueOnce(new Error('timeout'));
+    const timeout = new Error('timeout');
+    const noPosition = () => void position.current.mockRejectedValueOnce(timeout);
     const mapsAnswers = (body: object) => async () => void (await answer(isMaps, JSON.stringify(body)));
     const mapsFails = async () => {
       await flushAsync();
@@ -212,14 +219,17 @@ describe('the attendance screen', () => {
       await flushAsync();
     };
     const NO_ADDRESS = 'no street address was found for your position';
-    const cases: [string, 'in' | 'out', { before?: () => void; maps?: () => Promise<void> }, string][] = [
-      ['no position for a check-in', 'in', { before: noPosition }, 'your position could not be found'],
-      ['no position for a check-out', 'out', { before: noPosition }, 'your position could not be found'],
-      ['an address answer without a first result', 'in', { maps: mapsAnswers({ results: [], status: 'ZERO_RESULTS' }) }, NO_ADDRESS],
-      ['a refused maps key', 'out', { maps: mapsAnswers({ results: [], status: 'REQUEST_DENIED' }) }, NO_ADDRESS],
-      ['a failed address request', 'out', { maps: mapsFails }, NO_ADDRESS],
+    const offline = expect.objectContaining({ status: 0 });
+    // The last column: what is written to the console.
+    const cases: [string, 'in' | 'out', { before?: () => void; maps?: () => Promise<void> }, string, unknown[][]][] = [
+      ['no position for a check-in', 'in', { before: noPosition }, 'your position could not be found', [['no position', timeout]]],
+      ['no position for a check-out', 'out', { before: noPosition }, 'your position could not be found', [['no position', timeout]]],
+      ['an address answer without a first result', 'in', { maps: mapsAnswers({ results: [], status: 'ZERO_RESULTS' }) }, NO_ADDRESS, []],
+      ['a refused maps key', 'out', { maps: mapsAnswers({ results: [], status: 'REQUEST_DENIED' }) }, NO_ADDRESS, []],
+      ['a failed address request', 'out', { maps: mapsFails }, NO_ADDRESS, [['street address request failed', offline]]],
     ];
-    it.each(cases)('%s', async (_name, kind, { before, maps }, reason) => {
+    it.each(cases)('%s', async (_name, kind, { before, maps }, reason, written) => {
+      const errors = captureConsole();
       const page = await enter(kind === 'in' ? null : [OPEN_ROW]);
       before?.();
       const done = kind === 'in' ? page.enableGps() : page.enableGpsOut();
@@ -228,9 +238,11 @@ describe('the attendance screen', () => {
       await done;
       expect(toasts).toEqual([notMarkedText(kind === 'in' ? 'Check-in' : 'Check-out', reason)]);
       expect(page.marking).toBe(false);
+      expect(errors.mock.calls).toEqual(written);
     });
 
     it('a refused post keeps the button and asks nothing again', async () => {
+      const errors = captureConsole();
       const page = await enter(null);
       const done = page.enableGps();
       await answer(UPLOAD, 'https://h.example/i/a.jpg');
@@ -240,6 +252,7 @@ describe('the attendance screen', () => {
       await done;
       expect(toasts).toEqual([notMarkedText('Check-in', 'it could not be saved')]);
       expect([page.button, page.marking]).toEqual(['check-in', false]);
+      expect(errors.mock.calls).toEqual([['Check-in post failed', expect.objectContaining({ status: 400 })]]);
     });
   });
 

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { DeviceStore } from '../../core/device-store';
 import { Messages } from '../../core/messages';
 import { sameId } from '../../core/same-id';
+import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { ClientdetailsPage } from './clientdetails.page';
 
@@ -52,9 +53,11 @@ describe('customer details view', () => {
   });
 
   it('tells a failed request, and shows no card', async () => {
+    const errors = captureConsole();
     const view = await show('12', 'fail');
     expect(view.users).toEqual([]);
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls).toEqual([['customer details failed', expect.objectContaining({ status: 500 })]]);
   });
 
   it.each<[unknown, unknown, boolean]>([

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { DeviceStore } from '../../core/device-store';
+import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { SalesproductPage } from '../salesproduct/salesproduct.page';
 import { ClientnamePage } from './clientname.page';
@@ -73,6 +74,7 @@ describe('paged pickers', () => {
     });
 
     it('keeps the rows on show when a request fails, and asks a failed page again', async () => {
+      const errors = captureConsole();
       const picker = open();
       expectOne(pageUrl(0)).flush(rows('p0', 3));
       await flushAsync();
@@ -88,6 +90,12 @@ describe('paged pickers', () => {
       expectOne(pageUrl(1)).flush(rows('p1', 2));
       await again;
       expect(picker.topics).toHaveLength(5);
+      const failedWith500 = expect.objectContaining({ status: 500 });
+      expect(errors.mock.calls).toEqual([
+        ['customer search failed', failedWith500],
+        ['page 1 request failed', failedWith500],
+        ['Client Name list failed', new Error('page 1 failed')],
+      ]);
     });
 
     it('stops asking after page 300', async () => {

@@ -7,6 +7,7 @@ import { UserService } from '../../app/user.service';
 import { DeviceStore } from '../../core/device-store';
 import { Messages } from '../../core/messages';
 import { UserRecord } from '../../core/user-record';
+import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { DashboardPage } from './dashboard.page';
 
@@ -16,6 +17,7 @@ const RECORD: UserRecord = {
   UserId: '11', AppCode: 'ZEL01', UserFirstName: 'Deepak', MobileNumber: '9820010407', Designation: '5',
   DesignationName: 'Sales Representative', AccessAdmin: 'No', ReportingTo: '6', RouteFor: '1', AccessMobileApp: 'Yes',
 };
+const failedWith500 = expect.objectContaining({ status: 500 });
 const COUNT_URLS = [
   `${BASE}data-retrieve/retrieve_total_retailstore.php?AppCode=ZEL01&&CreatedBy=11`,
   `${BASE}data-retrieve/retrieve_total_salesorder.php?AppCode=ZEL01&&SalesOrderOwner=11`,
@@ -69,7 +71,7 @@ describe('dashboard record refresh', () => {
   }
 
   it('rewrites the identity keys in order, announcing each event right after its key, then asks the four counts', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole();
     const page = await show([RECORD]);
     expect(journal).toEqual([
       'appCode=ZEL01', 'announce appCode (stored ZEL01)',
@@ -87,26 +89,33 @@ describe('dashboard record refresh', () => {
     await flushAsync();
     expect([page.totalRetailStore, page.totalSalesOrder, page.totalActivity, page.totalReminder]).toEqual(['20', null, null, '7']);
     expect(page.currentUserName).toBe('Deepak');
+    expect(errors.mock.calls).toEqual([['retrieve_total_activity.php failed', failedWith500]]);
   });
 
   it('updates the keys and announces, but asks no counts, when the record has an empty AppCode', async () => {
+    const logs = captureConsole('log');
     await show([{ ...RECORD, AppCode: '' }]);
     expect(journal).toContain('announce userId (stored 11)');
     expect(store.get('appCode')).toBe('');
     http.expectNone(() => true);
+    expect(logs.mock.calls).toEqual([['user record without AppCode: no counts']]);
   });
 
   it.each([
     ['null', null],
     ['an empty list', []],
   ])('changes nothing and asks no counts when the record lookup answers %s', async (_name, answer) => {
+    const logs = captureConsole('log');
     const page = await show(answer as UserRecord[] | null);
     expect(journal).toEqual([]);
     expect(page.currentUserName).toBe('');
     http.expectNone(() => true);
+    expect(logs.mock.calls).toEqual([['no user record for', 'ZK SR3']]);
   });
 
   it('forgets the counts of the last showing when shown again', async () => {
+    // The second showing's lookup answers null, which is written down.
+    captureConsole('log');
     const page = await show([RECORD]);
     for (const url of COUNT_URLS) http.expectOne(url).flush('[{"TotalRetailStores":"20","TotalSalesOrder":"4","TotalActivity":"12","TotalReminder":"7"}]');
     await flushAsync();
@@ -116,7 +125,7 @@ describe('dashboard record refresh', () => {
   });
 
   it('shows each tile waiting until its count answers, and tells failures in one toast', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole();
     const page = TestBed.runInInjectionContext(() => new DashboardPage());
     page.ionViewWillEnter();
     expect([...page.waiting]).toEqual(['TotalRetailStores', 'TotalSalesOrder', 'TotalActivity', 'TotalReminder']);
@@ -132,13 +141,19 @@ describe('dashboard record refresh', () => {
     await flushAsync();
     expect([...page.waiting]).toEqual([]);
     expect(messages.toast).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls).toEqual([
+      ['retrieve_total_salesorder.php failed', expect.objectContaining({ status: 0 })],
+      ['retrieve_total_activity.php failed', failedWith500],
+    ]);
   });
 
   it.each([
-    ['fails', (flush: (body: string, opts?: object) => void) => flush('down', { status: 500, statusText: 'Server Error' }), 1],
-    ['answers null', (flush: (body: string) => void) => flush('null'), 0],
-  ] as const)('stops waiting on every tile when the record lookup %s', async (_name, answer, toasts) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['fails', (flush: (body: string, opts?: object) => void) => flush('down', { status: 500, statusText: 'Server Error' }), 1,
+      [], [['user record refresh failed', failedWith500]]],
+    ['answers null', (flush: (body: string) => void) => flush('null'), 0, [['no user record for', 'ZK SR3']], []],
+  ] as const)('stops waiting on every tile when the record lookup %s', async (_name, answer, toasts, logged, errorsLogged) => {
+    const logs = captureConsole('log');
+    const errors = captureConsole();
     const page = TestBed.runInInjectionContext(() => new DashboardPage());
     page.ionViewWillEnter();
     const request = http.expectOne(RECORD_URL);
@@ -146,5 +161,7 @@ describe('dashboard record refresh', () => {
     await flushAsync();
     expect([...page.waiting]).toEqual([]);
     expect(messages.toast).toHaveBeenCalledTimes(toasts);
+    expect(logs.mock.calls).toEqual(logged);
+    expect(errors.mock.calls).toEqual(errorsLogged);
   });
 });

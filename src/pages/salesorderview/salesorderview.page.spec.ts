@@ -6,6 +6,7 @@ import { DeviceStore } from '../../core/device-store';
 import { Messages } from '../../core/messages';
 import { Screens } from '../../core/navigation';
 import { SystemBrowser } from '../../device/system-browser';
+import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { SalesorderviewPage } from './salesorderview.page';
 
@@ -79,6 +80,7 @@ describe('SalesorderviewPage', () => {
   });
 
   it('keeps nothing for null answers, tells one failure once, and drops answers that come after it was left', async () => {
+    const errors = captureConsole();
     page.ionViewWillEnter();
     const [lines, letterheads, store, terms] = http.match(() => true);
     lines.flush('null');
@@ -88,6 +90,11 @@ describe('SalesorderviewPage', () => {
     await flushAsync();
     expect([page.items_data, page.address_data, page.terms_services, page.getStoreDetails]).toEqual([[], [], [], null]);
     expect(toast).toHaveBeenCalledTimes(1);
+    const failedWith500 = expect.objectContaining({ status: 500 });
+    expect(errors.mock.calls).toEqual([
+      ['sales_order/retrieve_address.php failed', failedWith500],
+      ['sales_order/sales_terms.php failed', failedWith500],
+    ]);
 
     page.ionViewWillEnter();
     const late = http.match(() => true);
@@ -99,6 +106,8 @@ describe('SalesorderviewPage', () => {
     await flushAsync();
     expect([page.items_data, page.address_data, page.terms_services, page.getStoreDetails]).toEqual([[], [], [], null]);
     expect(toast).toHaveBeenCalledTimes(1);
+    // Not told, but still written down.
+    expect(errors.mock.calls.at(-1)).toEqual(['sales_order/sales_terms.php failed', failedWith500]);
   });
 
   it('opens the printable document outside the app, on the built-in base, whatever the lines answer held', async () => {
