@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { appSettings } from '../src/app/settings';
 import { DEMO_USERS } from '../server/db/demo-users';
-import { signIn } from './support/app';
+import { signIn, watchAlerts, watchToasts } from './support/app';
 import { tapMenuButton } from './support/lists';
 
 type Opened = [url: string, target: string];
@@ -54,11 +54,13 @@ test.describe('About Us', () => {
 
   test('a phone that cannot call leaves the screen as it was', async ({ page }) => {
     await page.evaluate(() => ((window as unknown as { noDialler: boolean }).noDialler = true));
+    const [toasts, alerts] = [await watchToasts(page), await watchAlerts(page)];
     await screen(page).getByRole('button', { name: 'Call Us' }).click();
     await expect.poll(async () => (await opened(page)).length).toBe(1);
-    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+    // The next tap is handled after the failed call has been: by then any message it caused is up.
     await screen(page).getByRole('button', { name: 'Visit Us' }).click();
     await expect.poll(async () => (await opened(page)).length).toBe(2);
+    expect([await toasts(), await alerts()]).toEqual([[], []]);
     await expect(page).toHaveURL(/\/home-results$/);
   });
 });

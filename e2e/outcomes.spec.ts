@@ -69,7 +69,7 @@ test.describe('outcomes that show what happened', () => {
         });
       for (const label of ['From Date', 'To Date']) expect(await lineCount(label)).toBe(1);
       await form.locator('ion-select.leave-type').click();
-      await page.locator('ion-popover ion-radio', { hasText: 'Permission' }).click();
+      await page.locator('ion-action-sheet button', { hasText: /^Permission$/ }).click();
       await expect(form.locator('app-date-time-control.to-time')).toBeVisible();
       for (const label of ['From Date', 'Time']) expect(await lineCount(label)).toBe(1);
     });

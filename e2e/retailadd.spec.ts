@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_APP_CODE, DEMO_USERS } from '../server/db/demo-users';
-import { Wire, signIn, toast } from './support/app';
+import { Wire, signIn, toast, watchAlerts, watchToasts } from './support/app';
 import { API } from './support/env';
 import { listScreen } from './support/lists';
 import { HERE, attachPhoto, choiceRow, field, jpegPhoto, newMobile, openAddForm, picker, query } from './support/store-forms';
@@ -180,12 +180,18 @@ test.describe('the location gate of "Add"', () => {
 
     test('no position: nothing shows, nothing is posted, "Add" can be tapped again', async ({ page }) => {
       const wire = new Wire(page);
+      const [toasts, alerts] = [await watchToasts(page), await watchAlerts(page)];
       await fillRequired(page, uniqueName(), newMobile());
       await addButton(page).click();
       await expect(addButton(page)).toBeEnabled();
       await addButton(page).click();
       await expect(addButton(page)).toBeEnabled();
-      await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+      // With access granted the next tap gets through to the form's check (no photo yet): its
+      // toast comes after anything the refused taps could have shown.
+      await page.context().grantPermissions(['geolocation']);
+      await addButton(page).click();
+      await expect(toast(page)).toContainText('Fill out all required Fields');
+      expect([await toasts(), await alerts()]).toEqual([['Fill out all required Fields'], []]);
       expect(wire.to(ADD)).toEqual([]);
     });
   });

@@ -116,17 +116,32 @@ export function toast(page: Page) {
   return page.locator('ion-toast');
 }
 
+type PresentEvent = 'ionToastWillPresent' | 'ionAlertWillPresent';
+
+/** Notes the message (else the header) of each overlay of one kind the app presents from now on, in order. */
+async function watchPresented(page: Page, event: PresentEvent): Promise<() => Promise<string[]>> {
+  await page.evaluate((name) => {
+    const w = window as unknown as Record<string, string[]>;
+    const log: string[] = (w[name] = []);
+    document.addEventListener(name, (e) => {
+      const overlay = e.target as unknown as { message?: string; header?: string };
+      log.push(String(overlay.message ?? overlay.header ?? ''));
+    });
+  }, event);
+  return () => page.evaluate((name) => (window as unknown as Record<string, string[]>)[name], event);
+}
+
 /**
  * Notes the text of each toast the app presents from now on, in order. A toast lasts only
  * seconds, so "no such toast" is read from this record, never from the screen.
  */
-export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { presentedToasts: string[] };
-    w.presentedToasts = [];
-    document.addEventListener('ionToastWillPresent', (e) => w.presentedToasts.push((e.target as unknown as { message: string }).message));
-  });
-  return () => page.evaluate(() => (window as unknown as { presentedToasts: string[] }).presentedToasts);
+export function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  return watchPresented(page, 'ionToastWillPresent');
+}
+
+/** The same record for alerts. */
+export function watchAlerts(page: Page): Promise<() => Promise<string[]>> {
+  return watchPresented(page, 'ionAlertWillPresent');
 }
 
 /** Presence posts the stand-in server has recorded for a user, oldest first. */
