@@ -1,13 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
-import { pressBack, signIn } from './support/app';
+import { backHints as hints, countBackHints, pressBack, signIn } from './support/app';
 import { listScreen, openFromMenu } from './support/lists';
 import { field } from './support/store-forms';
 
 const { so3 } = DEMO_USERS;
-
-/** How many times the "Press back again" hint was shown since the page loaded. */
-const hints = (page: Page) => page.evaluate(() => (window as unknown as { hints: number }).hints);
 
 /** A form opened as a new root, something typed into it, and the screen its back arrow opens. */
 const FORMS: { form: string; open: (page: Page) => Promise<void>; type: (page: Page) => Promise<void>; landing: string }[] = [
@@ -53,15 +50,7 @@ test.describe('back key on a form: does what the form\'s back arrow does', () =>
   // The clock stands still, so every press below falls within the 2,000 ms window of the one before.
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-03-02T10:00:00'));
-    await page.addInitScript(() => {
-      const counter = window as unknown as { hints: number };
-      counter.hints = 0;
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          for (const node of Array.from(change.addedNodes)) if (node.nodeName === 'PWA-TOAST') counter.hints++;
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await countBackHints(page);
     await signIn(page, so3.employeeId, so3.password);
   });
 

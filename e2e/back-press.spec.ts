@@ -1,14 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
-import { pressBack, signIn } from './support/app';
+import { backHints as hints, countBackHints, pressBack, signIn } from './support/app';
 import { openFromMenu } from './support/lists';
 
 const { ceo } = DEMO_USERS;
 const menu = (page: Page) => page.locator('ion-menu');
 const picker = (page: Page) => page.locator('ion-modal app-retailviewhierarchy');
-
-/** How many times the "Press back again" hint was shown since the page loaded. */
-const hints = (page: Page) => page.evaluate(() => (window as unknown as { hints: number }).hints);
 
 const closed = (page: Page) => Promise.race([page.waitForEvent('close'), page.waitForURL('about:blank')]);
 
@@ -54,15 +51,7 @@ test.describe('back press: only presses that did nothing else close the app', ()
   // The clock stands still, so every press below falls within the 2,000 ms window.
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-03-02T10:00:00'));
-    await page.addInitScript(() => {
-      const counter = window as unknown as { hints: number };
-      counter.hints = 0;
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          for (const node of Array.from(change.addedNodes)) if (node.nodeName === 'PWA-TOAST') counter.hints++;
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await countBackHints(page);
     await signIn(page, ceo.employeeId, ceo.password);
   });
 

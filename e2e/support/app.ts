@@ -94,6 +94,22 @@ export async function pressBack(page: Page): Promise<void> {
   });
 }
 
+/** From the page's next load on, counts each "Press back again" hint (the browser's toast element) shown. */
+export async function countBackHints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { hints: number };
+    counter.hints = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) if (node.nodeName === 'PWA-TOAST') counter.hints++;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** How many times the "Press back again" hint was shown since the page loaded. */
+export const backHints = (page: Page) => page.evaluate(() => (window as unknown as { hints: number }).hints);
+
 /**
  * Waits until the app has loaded every screen's and overlay's code, which it
  * does once the first screen is shown; from then on it works without the network.
