@@ -2,8 +2,10 @@
 // its own small package (scripts/capacitor-cli/) with the `node@22` package, whose binary would
 // take the place of the project's Node for every npm script if it were linked into the project's
 // own node_modules/.bin.
+// It is installed here at its first use (npm run android, npm test), quietly, so that `npm ci`
+// stays as it was.
 //   node scripts/capacitor-cli.mjs <cap arguments>    e.g. open android, doctor
-//   node scripts/capacitor-cli.mjs --install          only install it (npm's postinstall)
+//   node scripts/capacitor-cli.mjs --install          only install it
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
