@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { APP_PAGES } from '../src/app/menu';
 import { preloaded, signIn } from './support/app';
@@ -6,23 +6,65 @@ import { openFromMenu } from './support/lists';
 
 const { sr1 } = DEMO_USERS;
 
+/** Every request of a page, in the order sent. */
+function requestsOf(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (r) => sent.push(r));
+  return sent;
+}
+
+/**
+ * Shows the first screen with the page's clock (timers, idle callbacks) stopped just after it,
+ * so that only the test moves the page's time on.
+ */
+async function firstScreenWithClockStopped(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('app-login ion-button.sign-in')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+/** The scripts asked for since `from`, up to a request that the page sends now. */
+async function scriptsUntilNow(page: Page, sent: Request[], from: number): Promise<string[]> {
+  const probe = '/assets/img/zelko_logo.png?after-the-wait';
+  await Promise.all([page.waitForRequest((r) => r.url().endsWith(probe)), page.evaluate((url) => fetch(url), probe)]);
+  const upTo = sent.findIndex((r) => r.url().endsWith(probe));
+  return sent.slice(from, upTo).filter((r) => r.resourceType() === 'script').map((r) => r.url());
+}
+
 test.describe('preloading the screens after the first one', () => {
-  test('starts only when the first screen is up and the page is idle', async ({ page }) => {
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(r.url());
-    });
-    // The page's timers, its idle callbacks among them, wait for the test.
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.locator('app-login ion-button.sign-in')).toBeVisible();
-    const forTheFirstScreen = scripts.length;
+  // The page would otherwise be busy loading every screen just after the first one is shown.
+  test('waits 5 s on a first screen that nobody touches', async ({ page }) => {
+    const sent = requestsOf(page);
+    await firstScreenWithClockStopped(page);
+    const shown = sent.length;
+
+    await page.clock.runFor(4_000);
+    expect(await scriptsUntilNow(page, sent, shown)).toEqual([]);
     expect(await page.locator('html').getAttribute('data-preloaded')).toBeNull();
 
-    await page.clock.runFor(2_500);
+    const preloading = page.waitForRequest((r) => r.resourceType() === 'script');
+    await page.clock.runFor(3_000);
+    await preloading;
+    await page.clock.resume();
     await preloaded(page);
-    expect(scripts.length).toBeGreaterThan(forTheFirstScreen);
   });
+
+  for (const { start, act } of [
+    { start: 'a tap', act: (page: Page) => page.mouse.click(200, 800) },
+    { start: 'a key press', act: (page: Page) => page.keyboard.press('Shift') },
+  ]) {
+    test(`starts at once at ${start}`, async ({ page }) => {
+      await firstScreenWithClockStopped(page);
+      const preloading = page.waitForRequest((r) => r.resourceType() === 'script');
+      await act(page);
+      // One idle moment, far short of the 5 s of an untouched page.
+      await page.clock.runFor(200);
+      await preloading;
+      await page.clock.resume();
+      await preloaded(page);
+    });
+  }
 
   test('once done, every menu screen opens although no more code can be fetched', async ({ page }) => {
     await signIn(page, sr1.employeeId, sr1.password);

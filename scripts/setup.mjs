@@ -1,11 +1,64 @@
 // Shared by the start and test commands: installs what a fresh clone lacks.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
 export function run(command, options = {}) {
   console.log(`\n> ${command}`);
   const result = spawnSync(command, { stdio: 'inherit', shell: true, ...options });
   return result.status ?? 1;
+}
+
+/** The build's table of chunk files: from its first header line to the line that ends the build. */
+const TABLE_START = /^(Initial|Lazy) chunk files\s+\|/;
+const TABLE_END = /^Application bundle generation/;
+
+/**
+ * As `run`, but streams the command's output and leaves out the build's table of chunk files
+ * (the test runner builds the specs as an app and prints one). Resolves with the exit status.
+ */
+export function runWithoutBuildTable(command, options = {}) {
+  console.log(`\n> ${command}`);
+  return new Promise((resolve) => {
+    const child = spawn(command, { stdio: ['inherit', 'pipe', 'inherit'], shell: true, ...options });
+    let inTable = false;
+    let rest = '';
+    const pass = (line) => {
+      if (TABLE_START.test(line)) inTable = true;
+      else if (inTable && TABLE_END.test(line)) inTable = false;
+      if (!inTable) process.stdout.write(`${line}\n`);
+    };
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop();
+      lines.forEach(pass);
+    });
+    child.on('error', () => resolve(1));
+    child.on('close', (status) => {
+      if (rest) pass(rest);
+      resolve(status ?? 1);
+    });
+  });
+}
+
+/**
+ * The production build into dist/, its report kept back: on success only its start-up total is
+ * printed, on failure the whole output. Returns the exit status.
+ */
+export function buildApp() {
+  console.log('\nBuilding the app (npx ng build)…');
+  const build = spawnSync('npx ng build', { shell: true, encoding: 'utf8', env: { ...process.env, FORCE_COLOR: '0' } });
+  if (build.status !== 0) {
+    process.stdout.write(build.stdout ?? '');
+    process.stderr.write(build.stderr ?? '');
+    console.error(`The build failed (exit ${build.status ?? build.signal}).`);
+    return build.status || 1;
+  }
+  const total = (build.stdout ?? '').split('\n').find((line) => /\|\s*Initial total\s*\|/.test(line));
+  if (total) console.log(`Built: ${total.replace(/\s*\|\s*/g, ' ').trim()}`);
+  // Warnings (a budget nearly reached, say) stay visible.
+  process.stderr.write(build.stderr ?? '');
+  return 0;
 }
 
 export function must(command, options) {

@@ -1,15 +1,22 @@
-// npm test: lint, unit, server and browser tests; one summary line per suite.
+// npm test: lint, unit, server and browser tests, and the Android project's sync; one summary
+// line per suite.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensurePackages, must, run } from './setup.mjs';
+import { capacitor } from './capacitor-cli.mjs';
+import { buildApp, ensureChromium, ensurePackages, run, runWithoutBuildTable } from './setup.mjs';
 
 ensurePackages();
 const results = [];
 
-function suite(name, command, count) {
-  const status = run(command, { env: { ...process.env, FORCE_COLOR: '0' } });
-  const { passed, failed, skipped } = count(status);
+async function suite(name, command, count, runner = run) {
+  const status = await runner(command, { env: { ...process.env, FORCE_COLOR: '0' } });
+  record(name, status, count(status));
+}
+
+function record(name, status, { passed, failed, skipped }) {
   results.push({ name, passed, failed: status !== 0 && failed === 0 ? 1 : failed, skipped });
 }
+
+const single = (status) => ({ passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1, skipped: 0 });
 
 const fromJson = (file, read) => (status) => {
   if (!existsSync(file)) return { passed: 0, failed: status === 0 ? 0 : 1, skipped: 0 };
@@ -19,27 +26,39 @@ const fromJson = (file, read) => (status) => {
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
-suite('lint', 'npx ng lint && npx tsc -p server/tsconfig.json', (status) => ({ passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1, skipped: 0 }));
+await suite('lint', 'npx ng lint && npx tsc -p server/tsconfig.json', single);
 
-suite(
+// The specs are built as an app whose table of chunk files says nothing about the tests.
+await suite(
   'unit',
   'npx ng test --watch=false --reporters=json --reporters=default --output-file=test-results/unit.json',
   fromJson('test-results/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests })),
+  runWithoutBuildTable,
 );
 
-suite(
+await suite(
   'server',
   'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=./scripts/count-reporter.mjs --test-reporter-destination=test-results/server.json server/test/*.test.ts',
   fromJson('test-results/server.json', (r) => r),
 );
 
+// One production build serves the Android project's sync and the browser tests.
+const built = buildApp() === 0;
+
+// The web build and the plugins copied into the Android project: a plugin or setting that
+// breaks the phone build fails here.
+if (built) console.log('\n> cap sync android');
+const synced = built ? capacitor(['sync', 'android'], { quiet: true }) : 1;
+record('android', synced, single(synced));
+
 const chromium = ensureChromium();
 if (!chromium) {
   console.error('\nNo chromium found for the browser tests, and it cannot be installed here (that needs root and apt-get). Install it with: apt-get install chromium (Debian), or set CHROMIUM_PATH.');
   results.push({ name: 'e2e', passed: 0, failed: 1, skipped: 0 });
+} else if (!built) {
+  results.push({ name: 'e2e', passed: 0, failed: 1, skipped: 0 });
 } else {
-  must('npx ng build');
-  suite(
+  await suite(
     'e2e',
     'npx playwright test',
     fromJson('test-results/e2e.json', (r) => ({

@@ -112,7 +112,8 @@ export const backHints = (page: Page) => page.evaluate(() => (window as unknown 
 
 /**
  * Waits until the app has loaded every screen's and overlay's code, which it
- * does once the first screen is shown; from then on it works without the network.
+ * does after the first screen, from the first tap or key press on (a sign-in);
+ * from then on it works without the network.
  */
 export async function preloaded(page: Page): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('data-preloaded', '', { timeout: 15_000 });

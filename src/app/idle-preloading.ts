@@ -1,52 +1,31 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, finalize, from, switchMap } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { Messages } from '../core/messages';
+import type { PreloadQueue } from './preload-queue';
 
 /** Set on <html> once every screen's and overlay's code is in: the app then works on without the network. */
 export const PRELOADED_ATTRIBUTE = 'data-preloaded';
 
-/** Resolves when the browser is next idle, or after 2 s at the latest on a busy page. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
-}
-
 /**
- * Loads the code of every screen, and of the toasts and alerts, once the
- * first screen is shown and the browser is idle, so that a screen opened
- * later does not depend on the network (a flaky one in a browser) to come
- * up. The router asks for this only after its first navigation, so nothing
- * here delays the first screen or enters the start-up bundle. A load that
- * fails is left to the router, which asks again at the next navigation or
- * when the screen is opened.
+ * Loads the code of every screen, and of the toasts and alerts, after the
+ * first screen, so that a screen opened later does not depend on the network
+ * (a flaky one in a browser) to come up. The router asks for this only after
+ * its first navigation, so nothing here delays the first screen; the pacing
+ * (`PreloadQueue`) loads with the first request, outside the start-up bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly messages = inject(Messages);
-  private idle?: Promise<void>;
-  private pending = 0;
+  private readonly zone = inject(NgZone);
+  private queue?: Promise<PreloadQueue>;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!this.idle) {
-      this.idle = whenIdle();
-      this.track(from(this.idle.then(() => this.messages.preload()))).subscribe();
-    }
-    return this.track(from(this.idle).pipe(switchMap(() => load())), route.path);
-  }
-
-  private track<T>(loading: Observable<T>, what = 'overlays'): Observable<T> {
-    this.pending++;
-    return loading.pipe(
-      catchError((err: unknown) => {
-        console.warn(`preloading ${what} failed`, err);
-        return EMPTY;
-      }),
-      finalize(() => {
-        if (--this.pending === 0) document.documentElement.setAttribute(PRELOADED_ATTRIBUTE, '');
-      }),
-    );
+    this.queue ??= import('./preload-queue').then(({ PreloadQueue }) => {
+      const queue = new PreloadQueue(this.zone, () => document.documentElement.setAttribute(PRELOADED_ATTRIBUTE, ''));
+      for (const loadOverlay of this.messages.preloads) queue.add(() => from(loadOverlay()), 'overlays').subscribe();
+      return queue;
+    });
+    return from(this.queue).pipe(switchMap((queue) => queue.add(load, route.path)));
   }
 }

@@ -12,7 +12,7 @@ export interface Busy {
 /**
  * Toasts, alerts, loading overlays and action sheets as every screen shows
  * them. Each kind's code (overlays/) loads the first time one is shown, or
- * ahead of that when the app is idle (`preload`), not at start-up.
+ * ahead of that when the app is idle (`preloads`), not at start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class Messages {
@@ -71,10 +71,11 @@ export class Messages {
     };
   }
 
-  /** Loads every kind's code ahead of its first use. */
-  async preload(): Promise<void> {
-    await Promise.all([
-      import('./overlays/toast'), import('./overlays/alert'), import('./overlays/loading'), import('./overlays/action-sheet'),
-    ]);
-  }
+  /** Loaders of each kind's code, for loading it ahead of its first use one kind at a time. */
+  readonly preloads: readonly (() => Promise<unknown>)[] = [
+    () => import('./overlays/toast'),
+    () => import('./overlays/alert'),
+    () => import('./overlays/loading'),
+    () => import('./overlays/action-sheet'),
+  ];
 }

@@ -1,0 +1,5 @@
+package vov.aradadid.ode;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
