@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { backHints as hints, countBackHints, pressBack, signIn } from './support/app';
 import { listScreen, openFromMenu } from './support/lists';
-import { field } from './support/store-forms';
+import { field, openAddForm } from './support/store-forms';
 
 const { so3 } = DEMO_USERS;
 
@@ -10,10 +10,7 @@ const { so3 } = DEMO_USERS;
 const FORMS: { form: string; open: (page: Page) => Promise<void>; type: (page: Page) => Promise<void>; landing: string }[] = [
   {
     form: 'retailadd',
-    open: async (page) => {
-      await openFromMenu(page, 'Retail Stores');
-      await page.locator('app-retailview ion-button.add-retail').click();
-    },
+    open: openAddForm,
     type: (page) => field(page, 'retailadd', 'storename').fill('Half typed store'),
     landing: 'retailview',
   },

@@ -54,9 +54,9 @@ record('android', synced, single(synced));
 const chromium = ensureChromium();
 if (!chromium) {
   console.error('\nNo chromium found for the browser tests, and it cannot be installed here (that needs root and apt-get). Install it with: apt-get install chromium (Debian), or set CHROMIUM_PATH.');
-  results.push({ name: 'e2e', passed: 0, failed: 1, skipped: 0 });
-} else if (!built) {
-  results.push({ name: 'e2e', passed: 0, failed: 1, skipped: 0 });
+}
+if (!chromium || !built) {
+  record('e2e', 1, single(1));
 } else {
   await suite(
     'e2e',

@@ -89,7 +89,7 @@ export function staticApp(staticDir: string | undefined, hosts: PageHosts = APP_
     if ((req.method !== 'GET' && req.method !== 'HEAD') || extname(req.path) !== '') {
       sendText(res, 'not found', 404);
     } else if (!indexFile || !existsSync(indexFile)) {
-      sendText(res, 'The app is not built: run `ng build` and start the server with --static <dir>.', 404);
+      sendText(res, 'The app is not built: run `npm run build` and start the server with --static <dir>.', 404);
     } else {
       res.sendFile(indexFile, { cacheControl: false, headers: pageHeaders });
     }

@@ -3,10 +3,7 @@ import { DEMO_USERS } from '../../server/db/demo-users';
 import { API } from './env';
 import { openDateTime } from './date-time';
 import { listScreen, openFromMenu, tapMenuButton } from './lists';
-import { choiceRow, openAddForm, picker } from './store-forms';
-
-/** Where the browser says the phone is. */
-const HERE = { latitude: 12.9716, longitude: 77.5946, accuracy: 8 };
+import { HERE, choiceRow, openAddForm, picker } from './store-forms';
 
 /** Opens a list screen from the menu and waits for its rows; `openRow` opens the first one. */
 async function openList(page: Page, entry: string, route: string, openRow = false): Promise<void> {
