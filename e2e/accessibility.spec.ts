@@ -33,3 +33,25 @@ test.describe("the calendar's chosen day", () => {
     await expect(dialog.locator('ion-datetime .calendar-day[aria-selected]')).toHaveCount(0);
   });
 });
+
+test.describe("the calendar's month-and-year button", () => {
+  test('is named by the month it shows, through a move to the next month and the year picker opening and closing', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-11T10:00:00'));
+    await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
+    await openFromMenu(page, 'Route Beat');
+    await expect(listScreen(page, 'rootbeat').card).toBeVisible();
+    const dialog = await openDateTime(page.locator('app-rootbeat app-date-time-control'));
+    const calendar = dialog.locator('ion-datetime.datetime-ready');
+    const button = calendar.locator('.calendar-month-year-toggle');
+    await expect(button).toHaveAccessibleName('March 2026, show year picker');
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+    await expect(button).toHaveText('April 2026');
+    await expect(button).toHaveAccessibleName('April 2026, show year picker');
+    await button.click();
+    await expect(calendar.locator('ion-picker-column').first()).toBeVisible();
+    await expect(button).toHaveAccessibleName('April 2026, hide year picker');
+    await button.click();
+    await expect(calendar.locator('.calendar-body')).toBeVisible();
+    await expect(button).toHaveAccessibleName('April 2026, show year picker');
+  });
+});

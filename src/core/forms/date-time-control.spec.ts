@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { DateTimeControlComponent, markChosenDay } from './date-time-control';
+import { DateTimeControlComponent, markChosenDay, nameMonthYearButton } from './date-time-control';
 
 @Component({
   standalone: true,
@@ -85,4 +85,37 @@ describe('markChosenDay', () => {
       expect(days.map((d) => [d.getAttribute('aria-selected'), d.getAttribute('aria-pressed')])).toEqual(marks);
     });
   }
+});
+
+describe('nameMonthYearButton', () => {
+  // The calendar's redraws one after another: what it writes, and the name the button has after.
+  const REDRAWS: [what: string, redraw: (button: HTMLElement, month: HTMLElement) => void, name: string][] = [
+    ['first drawn', () => undefined, 'January 2027, show year picker'],
+    ['moved to the next month', (_, month) => (month.firstChild!.nodeValue = 'February 2027'), 'February 2027, show year picker'],
+    ['year picker opened', (button) => button.setAttribute('aria-label', 'Hide year picker'), 'February 2027, hide year picker'],
+    ['moved back while open', (_, month) => (month.firstChild!.nodeValue = 'January 2027'), 'January 2027, hide year picker'],
+    ['year picker closed', (button) => button.setAttribute('aria-label', 'Show year picker'), 'January 2027, show year picker'],
+  ];
+
+  it('begins with the shown month and keeps the calendar\'s words through every redraw', () => {
+    const calendar = document.createElement('div');
+    calendar.innerHTML =
+      '<button class="calendar-month-year-toggle" part="month-year-button" aria-label="Show year picker">' +
+      '<span id="toggle-wrapper">January 2027<ion-icon aria-hidden="true"></ion-icon></span></button>';
+    const button = calendar.querySelector('button')!;
+    const month = calendar.querySelector<HTMLElement>('#toggle-wrapper')!;
+    const names = REDRAWS.map(([what, redraw]) => {
+      redraw(button, month);
+      nameMonthYearButton(calendar);
+      return [what, button.getAttribute('aria-label')];
+    });
+    expect(names).toEqual(REDRAWS.map(([what, , name]) => [what, name]));
+  });
+
+  it('leaves a calendar without the button (the time wheels) as it is', () => {
+    const calendar = document.createElement('div');
+    calendar.innerHTML = '<div class="datetime-time"></div>';
+    nameMonthYearButton(calendar);
+    expect(calendar.innerHTML).toBe('<div class="datetime-time"></div>');
+  });
 });

@@ -63,6 +63,27 @@ export function markChosenDay(calendar: ParentNode): void {
   }
 }
 
+/**
+ * The calendar's month-and-year button shows "January 2027" but is named "Show year
+ * picker", so a person who works the phone by voice cannot say what they see. Its name
+ * begins with the shown month and keeps the calendar's own words after it ("January 2027,
+ * show year picker"). Run on each redraw: the calendar rewrites the month when it moves
+ * and its label when the year picker opens or closes.
+ */
+export function nameMonthYearButton(calendar: ParentNode): void {
+  const button = calendar.querySelector<HTMLElement>('[part~="month-year-button"]');
+  if (!button) return;
+  const shown = (button.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const label = button.getAttribute('aria-label') ?? '';
+  // A label other than the one last given here is the calendar's own.
+  if (label !== button.dataset['named']) button.dataset['action'] = label;
+  const action = button.dataset['action'] ?? '';
+  const name = action ? `${shown}, ${action.charAt(0).toLowerCase()}${action.slice(1)}` : shown;
+  if (!shown || label === name) return;
+  button.setAttribute('aria-label', name);
+  button.dataset['named'] = name;
+}
+
 @Component({
   selector: 'app-date-time-control',
   standalone: true,
@@ -140,7 +161,7 @@ export class DateTimeControlComponent implements ControlValueAccessor, AfterView
   protected readonly calendarValue = computed(() => calendarValue(this.held(), this.presentation()));
   protected readonly hours = computed(() => hourWheel(this.displayFormat() ?? DEFAULT_DISPLAY_FORMAT[this.presentation()]));
 
-  private readonly redraws = new MutationObserver(() => this.markDays());
+  private readonly redraws = new MutationObserver(() => this.mendCalendar());
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
   /** A tap on the line while the dialog is still closing opens it again once it has closed. */
@@ -149,16 +170,21 @@ export class DateTimeControlComponent implements ControlValueAccessor, AfterView
 
   ngAfterViewInit(): void {
     const drawn = this.calendar().nativeElement.shadowRoot;
-    if (drawn) this.redraws.observe(drawn, { subtree: true, childList: true, attributeFilter: ['aria-selected', 'class'] });
+    if (!drawn) return;
+    this.redraws.observe(drawn, { subtree: true, childList: true, characterData: true, attributeFilter: ['aria-selected', 'aria-label', 'class'] });
+    this.mendCalendar();
   }
 
   ngOnDestroy(): void {
     this.redraws.disconnect();
   }
 
-  private markDays(): void {
+  /** Corrects the calendar's markup after each of its redraws. */
+  private mendCalendar(): void {
     const drawn = this.calendar().nativeElement.shadowRoot;
-    if (drawn) markChosenDay(drawn);
+    if (!drawn) return;
+    markChosenDay(drawn);
+    nameMonthYearButton(drawn);
   }
 
   protected cancelPick(): void {
