@@ -104,6 +104,7 @@ test.describe('order entry', () => {
     await expect(order.line(2)).toHaveCount(0);
     await expectFooter(order, ['348.00', '62.64', '410.64']);
 
+    const presentedToasts = await watchToasts(page);
     await order.add();
     await expect(order.line(2).locator('.product')).toHaveText('Select Product');
     await expect(order.line(2).locator('ion-input.qty')).toHaveCount(0);
@@ -122,6 +123,8 @@ test.describe('order entry', () => {
 
     const posted = wire.next(POST, () => order.save.click());
     await expect(toastText(page, 'Sales Order Added Successfully')).toBeVisible();
+    // Reopening line 2 and picking in it showed nothing: the first toast since is Save's.
+    expect(await presentedToasts()).toEqual(['Sales Order Added Successfully']);
     const body = JSON.parse((await posted).body!) as Record<string, unknown>;
     // The 85 keys in their order; lines 4 to 10 never had a product, so their product id and total are left out.
     const lineKeys = (n: number) => ['productId', 'quantity', 'hsno', 'taxPercent', 'taxAmount', 'amount', 'totalAmount'].map((k) => k + (n === 1 ? '' : n));

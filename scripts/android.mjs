@@ -9,5 +9,14 @@ const quiet = args.includes('--quiet');
 ensurePackages();
 if (!args.includes('--no-build') && buildApp() !== 0) process.exit(1);
 const status = capacitor(['sync', 'android'], { quiet });
-if (status === 0 && !quiet) console.log('\nThe Android project in android/ is up to date: open it in Android Studio (npm run cap -- open android).');
+if (status === 0 && !quiet) {
+  console.log(
+    [
+      '',
+      'Done: the web build (dist/zelko/browser) and the plugins are copied into the Android project in android/.',
+      'No APK was built: that needs the Android SDK and JDK 21 (Android Studio brings both).',
+      'How to build it: README, "The phone build (Android)".',
+    ].join('\n'),
+  );
+}
 process.exit(status);

@@ -9,7 +9,8 @@
 //   hands out; the server is stopped at the end, whatever happens.
 // Prints req/s and p50/p99 of each case, the ratios, and as its last line per list
 //   <list>: p99 page 0 X ms, page 30 Y ms vs baseline Z ms = Ax, Bx (goal <= 2x)
-// and exits 0 when every list meets the goal, 1 when not (or when it could not measure).
+// and exits 0 when every list meets the goal, 1 when not (each miss then named with its margin)
+// or when it could not measure.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -197,10 +198,19 @@ console.log(`\n(${connections} connections, ${seconds} s each, ${rounds} round(s
 for (const c of cases.slice(1)) {
   console.log(`p99(${c.label}) / p99(baseline) = ${(p99(c.id) / base).toFixed(2)}x;  req/s(baseline) / req/s(${c.label}) = ${(rps('baseline') / rps(c.id)).toFixed(2)}x`);
 }
-let met = true;
+const misses = [];
 for (const name of wanted) {
   const ratios = GOAL_PAGES.map((page) => p99(`${name}@${page}`) / base);
-  met &&= ratios.every((x) => x <= GOAL);
+  ratios.forEach((x, i) => x > GOAL && misses.push({ label: `${name} page ${GOAL_PAGES[i]}`, ratio: x }));
   console.log(`${name}: p99 ${GOAL_PAGES.map((page) => `page ${page} ${p99(`${name}@${page}`)} ms`).join(', ')} vs baseline ${p99('baseline')} ms = ${ratios.map((x) => `${x.toFixed(2)}x`).join(', ')} (goal <= ${GOAL}x)`);
 }
-process.exit(met ? 0 : 1);
+if (misses.length) {
+  console.log('');
+  for (const m of misses) console.log(`missed: ${m.label} at ${m.ratio.toFixed(2)}x, ${(m.ratio - GOAL).toFixed(2)}x over the goal of ${GOAL}x`);
+  const [load1] = os.loadavg();
+  console.log(
+    `These figures are noisy on a loaded machine (load average ${load1.toFixed(1)} on ${os.availableParallelism()} cores now): ` +
+      'run it again on a quiet machine before reading a miss as a slower list.',
+  );
+}
+process.exit(misses.length ? 1 : 0);

@@ -168,6 +168,22 @@ describe('the limiter itself', () => {
     assert.deepEqual(waits, [], 'another id is not slowed');
   });
 
+  test("the owner's sign-in forgives the failures from the owner's own address, and only those", async () => {
+    const { limiter, waits } = recorded(
+      limits({ perEmployeeSlowDown: { afterFailures: 3, windowMs: 60_000, stepMs: 100, maxDelayMs: 1_000 } }),
+    );
+    const wrong = async () => false;
+    // Six failures of the id: two of them the owner's typos at home, four from elsewhere.
+    for (const from of ['10.0.0.1', '10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4', '10.0.0.5']) await limiter.attempt('ZK-SR1', from, wrong);
+    assert.deepEqual(waits, [100, 200, 300], 'the fourth, fifth and sixth try wait');
+    waits.length = 0;
+    assert.equal(await limiter.attempt('ZK-SR1', '10.0.0.1', async () => true), true);
+    assert.deepEqual(waits, [400], 'six failures before the owner got in');
+    waits.length = 0;
+    await limiter.attempt('ZK-SR1', '10.0.0.6', wrong);
+    assert.deepEqual(waits, [200], 'four failures left: the two from home were forgiven');
+  });
+
   test('a refused try is not checked and waits as long as the middle of the recent checks took', async () => {
     const { limiter, clock, waits } = recorded(limits({ perEmployeeAtAddress: { failures: 3, windowMs: 60_000 } }));
     let checks = 0;

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceStore } from '../core/device-store';
 import { flushAsync, provideMemoryStorage } from '../testing/memory-storage';
 import { UserService } from './user.service';
+import { verifyRequests } from '../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const CHECK_URL = `${BASE}modern_trades/retrieve_all_products.php?AppCode=ZEL01`;
@@ -23,7 +24,7 @@ describe('UserService product cache', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   const cache = () => CACHE_KEYS.map((key) => store.get(key));
 

@@ -10,6 +10,7 @@ import { DOUBLE_JOIN } from '../wire';
 import { EmployeeListPage, PagedEmployeeListPage } from './employee-list-page';
 import { EmployeePicker } from './employee-picker';
 import { EmployeeChoice } from './employee-record';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/MAPI/';
 const pageUrl = (owner: string, appCode: string, page = 0) =>
@@ -70,7 +71,7 @@ describe('an employee-filtered list screen', () => {
     store.set('LoginUserName', 'Anil');
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   const create = <T>(type: new () => T): T => TestBed.runInInjectionContext(() => new type());
 

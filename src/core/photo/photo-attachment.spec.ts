@@ -6,6 +6,7 @@ import { provideMemoryStorage, flushAsync } from '../../testing/memory-storage';
 import { DeviceStore } from '../device-store';
 import { Messages } from '../messages';
 import { PhotoAttachment, PhotoAttachmentOptions, UPLOAD_FAILED_TEXT } from './photo-attachment';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const UPLOAD = `${BASE}attachment/image_upload.php`;
@@ -56,7 +57,7 @@ describe('PhotoAttachment', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   const make = (options: Partial<PhotoAttachmentOptions> = {}) =>
     TestBed.runInInjectionContext(

@@ -17,6 +17,7 @@ import { RemindertodayPage } from '../remindertoday/remindertoday.page';
 import { RemindertomorrowPage } from '../remindertomorrow/remindertomorrow.page';
 import { RemindertwodaysPage } from '../remindertwodays/remindertwodays.page';
 import { ActivitygeneralretailPage } from './activitygeneralretail.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const STORE_ROW = { StoreId: '55', StoreName: 'Sai Stores', ContactName: 'Asha' };
@@ -52,7 +53,7 @@ describe('activity and reminder screens', () => {
     store.set('LoginUserName', 'Anil');
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   const create = <T>(type: new () => T): T => TestBed.runInInjectionContext(() => new type());
   /** Opens a screen with route values, each as JSON text, as the screen before hands them. */

@@ -7,6 +7,7 @@ import { Screens } from '../../core/navigation';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { ApplyleaveviewPage } from './applyleaveview.page';
 import { LeaveRequestRow } from './leave-request-row';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const REQUESTS = `${BASE}apply/retrieve_leave_details.php?CreatedBy=15&&AppCode=ZEL01`;
@@ -43,7 +44,7 @@ describe('ApplyleaveviewPage', () => {
     page = TestBed.runInInjectionContext(() => new ApplyleaveviewPage());
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   async function answer(rows: unknown): Promise<void> {
     http.expectOne(REQUESTS).flush(JSON.stringify(rows));

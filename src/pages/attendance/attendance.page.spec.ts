@@ -13,6 +13,7 @@ import { Messages } from '../../core/messages';
 import { PhoneCamera } from '../../device/camera';
 import { Position } from '../../device/position';
 import { AttendancePage, GPS_ALERT, NO_PHOTO_TEXT, STATUS_FAILED_TEXT, notMarkedText } from './attendance.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const STATUS = (userId = '7', appCode = 'ZEL01') => `${BASE}login/retrieve_checkinout.php?UserId=${userId}&&AppCode=${appCode}`;
@@ -61,7 +62,7 @@ describe('the attendance screen', () => {
     store.set('LoginUserName', 'Anil');
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   /** Lets the screen send its next request, answers it and lets the answer be applied. */
   async function answer(match: string | ((r: HttpRequest<unknown>) => boolean), body: string | object): Promise<HttpRequest<unknown>> {

@@ -8,6 +8,7 @@ import { sameId } from '../../core/same-id';
 import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { ClientdetailsPage } from './clientdetails.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const URL = 'https://h.example/MAPI/data-retrieve/retrieve_client_details.php?AppCode=ZEL01';
 
@@ -27,7 +28,7 @@ describe('customer details view', () => {
     TestBed.inject(DeviceStore).set('appCode', 'ZEL01');
     http = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   async function show(storeId: unknown, answer: string | 'fail') {
     const view = TestBed.runInInjectionContext(() => new ClientdetailsPage());

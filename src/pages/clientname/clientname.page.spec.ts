@@ -7,6 +7,7 @@ import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { SalesproductPage } from '../salesproduct/salesproduct.page';
 import { ClientnamePage } from './clientname.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const rows = (prefix: string, n: number) => Array.from({ length: n }, (_v, i) => ({ StoreId: `${prefix}${i}`, StoreName: `${prefix} ${i}`, ProductName: `${prefix} ${i}` }));
@@ -24,7 +25,7 @@ describe('paged pickers', () => {
     store.set('appCode', 'ZEL01');
     http = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   const expectOne = (url: string): TestRequest => http.expectOne(BASE + url);
 

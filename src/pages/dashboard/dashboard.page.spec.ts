@@ -10,6 +10,7 @@ import { UserRecord } from '../../core/user-record';
 import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { DashboardPage } from './dashboard.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const RECORD_URL = `${BASE}data-retrieve/retrieve_user_data_for_branch.php?EmployeeId=ZK%20SR3&&AppCode=OLD`;
@@ -60,7 +61,7 @@ describe('dashboard record refresh', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   async function show(answer: UserRecord[] | null): Promise<DashboardPage> {
     const page = TestBed.runInInjectionContext(() => new DashboardPage());

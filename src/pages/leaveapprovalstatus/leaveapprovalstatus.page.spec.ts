@@ -7,6 +7,7 @@ import { Messages } from '../../core/messages';
 import { Screens } from '../../core/navigation';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { LeaveapprovalstatusPage } from './leaveapprovalstatus.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const POST = `${BASE}apply/leave_approval_status.php`;
@@ -39,7 +40,7 @@ describe('LeaveapprovalstatusPage', () => {
     return TestBed.runInInjectionContext(() => new LeaveapprovalstatusPage());
   }
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   const choose = (page: LeaveapprovalstatusPage, value: string) => page.getEvent(new CustomEvent('ionChange', { detail: { value } }));
   const row = (page: LeaveapprovalstatusPage) => page.leaveRequests[0];

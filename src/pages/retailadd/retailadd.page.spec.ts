@@ -10,6 +10,7 @@ import { PhoneCamera } from '../../device/camera';
 import { Position } from '../../device/position';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { RetailaddPage } from './retailadd.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const ADD = `${BASE}retail_stores/add_retail_stores.php`;
@@ -57,7 +58,7 @@ describe('RetailaddPage "Add"', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   async function withPhoto(): Promise<void> {
     const choosing = page.uploadImage();

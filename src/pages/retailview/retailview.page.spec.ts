@@ -8,6 +8,7 @@ import { EmployeeChoice } from '../../core/employee-filter/employee-record';
 import { Screens } from '../../core/navigation';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { RetailviewPage } from './retailview.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const REFRESH = `${BASE}data-retrieve/retrieve_user_data_for_branch.php?EmployeeId=ZK%20SO1&&AppCode=ZEL01`;
@@ -43,7 +44,7 @@ describe('RetailviewPage', () => {
     page = TestBed.runInInjectionContext(() => new RetailviewPage());
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   async function choose(choice: EmployeeChoice): Promise<void> {
     pick(choice);

@@ -9,6 +9,7 @@ import { PickerViewComponent } from '../../core/picker/picker-view';
 import { registerIcons } from '../../app/icons';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { RetailviewhierarchyPage } from './retailviewhierarchy.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const LIST_URL = `${BASE}data-retrieve/retrieve_employee_name.php?AppCode=ZEL01&UserId=9`;
@@ -72,7 +73,7 @@ describe('employee-hierarchy picker, as a list opens it', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   /** Opens the picker and answers its list request; `choice` settles when it closes. */
   async function open(answer: EmployeeRecord[] | null | 'fail') {

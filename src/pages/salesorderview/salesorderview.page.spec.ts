@@ -9,6 +9,7 @@ import { SystemBrowser } from '../../device/system-browser';
 import { captureConsole } from '../../testing/console-capture';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { SalesorderviewPage } from './salesorderview.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const TOPIC = { SalesId: 42, StoreId: '7', SalesOrderDate: '2026-12-30 10:15:00', ColTotal: '100.00', Extra: 'kept' };
@@ -46,7 +47,7 @@ describe('SalesorderviewPage', () => {
     page = TestBed.runInInjectionContext(() => new SalesorderviewPage());
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyRequests(http));
 
   it('sends its four lookups at once, in order, and keeps only the rows of the firm and the order', async () => {
     page.ionViewWillEnter();
