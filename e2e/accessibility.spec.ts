@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { signIn } from './support/app';
 import { seriousViolations } from './support/a11y';
 import { openDateTime, tapCalendarDay } from './support/date-time';
@@ -17,13 +17,18 @@ test.describe('accessibility at a phone size: no serious or critical WCAG 2.1 A/
   }
 });
 
+/** The route beat's date dialog on 11 March 2026, open. */
+async function openRouteBeatDate(page: Page): Promise<Locator> {
+  await page.clock.setFixedTime(new Date('2026-03-11T10:00:00'));
+  await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
+  await openFromMenu(page, 'Route Beat');
+  await expect(listScreen(page, 'rootbeat').card).toBeVisible();
+  return openDateTime(page.locator('app-rootbeat app-date-time-control'));
+}
+
 test.describe("the calendar's chosen day", () => {
   test('is the one pressed day, and follows a tap to another day', async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2026-03-11T10:00:00'));
-    await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
-    await openFromMenu(page, 'Route Beat');
-    await expect(listScreen(page, 'rootbeat').card).toBeVisible();
-    const dialog = await openDateTime(page.locator('app-rootbeat app-date-time-control'));
+    const dialog = await openRouteBeatDate(page);
     const pressed = dialog.locator('ion-datetime .calendar-day[aria-pressed="true"]');
     await expect(pressed).toHaveAttribute('data-day', '11');
     await expect(pressed).toHaveCount(1);
@@ -36,11 +41,7 @@ test.describe("the calendar's chosen day", () => {
 
 test.describe("the calendar's month-and-year button", () => {
   test('is named by the month it shows, through a move to the next month and the year picker opening and closing', async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2026-03-11T10:00:00'));
-    await signIn(page, DEMO_USERS.so1.employeeId, DEMO_USERS.so1.password);
-    await openFromMenu(page, 'Route Beat');
-    await expect(listScreen(page, 'rootbeat').card).toBeVisible();
-    const dialog = await openDateTime(page.locator('app-rootbeat app-date-time-control'));
+    const dialog = await openRouteBeatDate(page);
     const calendar = dialog.locator('ion-datetime.datetime-ready');
     const button = calendar.locator('.calendar-month-year-toggle');
     await expect(button).toHaveAccessibleName('March 2026, show year picker');
