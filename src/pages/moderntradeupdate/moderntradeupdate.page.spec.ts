@@ -8,6 +8,7 @@ import { ModalScreens } from '../../core/modal/modal-screens';
 import { Screens } from '../../core/navigation';
 import { flushAsync, provideMemoryStorage } from '../../testing/memory-storage';
 import { ModerntradeupdatePage } from './moderntradeupdate.page';
+import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
 const STORED = (branch: string) =>
@@ -42,9 +43,7 @@ describe('ModerntradeupdatePage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  // Each test ends by checking that it left no request open, inside the test: a check in
-  // afterEach that throws keeps the test module from being torn down, and every later test
-  // then fails with it.
+  afterEach(() => verifyRequests(http));
 
   async function answer(url: string, body: unknown, fail = false): Promise<void> {
     const req = http.expectOne(url);
@@ -60,7 +59,6 @@ describe('ModerntradeupdatePage', () => {
     expect(page.qty).toEqual(['12', '0', null, undefined]);
     expect(page.getTotalId).toEqual(['s1', 's4', 's5', 's6']);
     expect([page.dataEdited, page.listReady]).toEqual([1, true]);
-    http.verify();
   });
 
   it('"Update" stays off while the list is on its way and after it failed, so no empty list is posted', async () => {
@@ -72,7 +70,6 @@ describe('ModerntradeupdatePage', () => {
     await page.updateQty();
     http.expectNone(UPDATE);
     expect(page.listReady).toBe(false);
-    http.verify();
   });
 
   it('a billed-product list posts sparse quantities; a second tap before the answer posts nothing more', async () => {
@@ -91,7 +88,6 @@ describe('ModerntradeupdatePage', () => {
     await flushAsync();
     expect(toasts).toEqual(['Error While Updating Modern Trades']);
     expect([page.disableButton, page.qty]).toEqual([false, [undefined, undefined, 5]]);
-    http.verify();
   });
 
   it.each<[string, string, number]>([
@@ -106,7 +102,6 @@ describe('ModerntradeupdatePage', () => {
     http.expectNone(UPDATE);
     expect(toasts).toEqual(['Enter a whole number from 0 for P5']);
     expect([page.disableButton, page.qty]).toEqual([false, ['12', held]]);
-    http.verify();
   });
 
   it.each<[string, string, unknown[]]>([
@@ -122,7 +117,6 @@ describe('ModerntradeupdatePage', () => {
     expect(JSON.parse(post.request.body as string).qty).toEqual(sent);
     post.flush('1');
     await flushAsync();
-    http.verify();
   });
 
   it('entering again empties rows, quantities and ids together, and drops the older list\'s answer', async () => {
@@ -138,6 +132,5 @@ describe('ModerntradeupdatePage', () => {
     await answer(STORED('32'), [row('9', '3')]);
     expect(page.topics!.map((r) => r.ProductId)).toEqual(['9']);
     expect(page.qty).toEqual(['3']);
-    http.verify();
   });
 });
