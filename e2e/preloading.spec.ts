@@ -14,14 +14,42 @@ function requestsOf(page: Page): Request[] {
 }
 
 /**
- * Shows the first screen with the page's clock (timers, idle callbacks) stopped just after it,
- * so that only the test moves the page's time on.
+ * Ionic fetches a few helpers of its own at its first idle moment after start, the focus rings
+ * last (a chunk that imports another). They are in once `ion-app`'s `setFocus` marks an element.
  */
-async function firstScreenWithClockStopped(page: Page): Promise<void> {
+async function ionicStartUpLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const app = document.querySelector('ion-app') as HTMLElement & { setFocus(e: Element[]): Promise<void> };
+        const button = document.querySelector('app-login ion-button.sign-in')!;
+        await app.setFocus([button]);
+        const marked = button.classList.contains('ion-focused');
+        await app.setFocus([]);
+        return marked;
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Shows the first screen with the page's clock (timers, idle callbacks) stopped just after it,
+ * so that only the test moves the page's time on, and once Ionic's own late fetches are over, so
+ * that they are not taken for preloading. Answers the page's time when the screen showed.
+ */
+async function firstScreenWithClockStopped(page: Page): Promise<number> {
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('app-login ion-button.sign-in')).toBeVisible();
+  const shownAt = await page.evaluate(() => Date.now());
+  await ionicStartUpLoaded(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  return shownAt;
+}
+
+/** Moves the stopped clock on to `time`, or not at all when it is there already. */
+async function runClockTo(page: Page, time: number): Promise<void> {
+  await page.clock.runFor(Math.max(0, time - (await page.evaluate(() => Date.now()))));
 }
 
 /** The scripts asked for since `from`, up to a request that the page sends now. */
@@ -36,10 +64,10 @@ test.describe('preloading the screens after the first one', () => {
   // The page would otherwise be busy loading every screen just after the first one is shown.
   test('waits 5 s on a first screen that nobody touches', async ({ page }) => {
     const sent = requestsOf(page);
-    await firstScreenWithClockStopped(page);
+    const shownAt = await firstScreenWithClockStopped(page);
     const shown = sent.length;
 
-    await page.clock.runFor(4_000);
+    await runClockTo(page, shownAt + 4_000);
     expect(await scriptsUntilNow(page, sent, shown)).toEqual([]);
     expect(await page.locator('html').getAttribute('data-preloaded')).toBeNull();
 
