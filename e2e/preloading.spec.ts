@@ -2,6 +2,7 @@ import { Page, Request, expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { APP_PAGES } from '../src/app/menu';
 import { preloaded, signIn } from './support/app';
+import { pageNow, runUntil } from './support/clock';
 import { openFromMenu } from './support/lists';
 
 const { sr1 } = DEMO_USERS;
@@ -41,15 +42,10 @@ async function firstScreenWithClockStopped(page: Page): Promise<number> {
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('app-login ion-button.sign-in')).toBeVisible();
-  const shownAt = await page.evaluate(() => Date.now());
+  const shownAt = await pageNow(page);
   await ionicStartUpLoaded(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await pageNow(page)) + 100);
   return shownAt;
-}
-
-/** Moves the stopped clock on to `time`, or not at all when it is there already. */
-async function runClockTo(page: Page, time: number): Promise<void> {
-  await page.clock.runFor(Math.max(0, time - (await page.evaluate(() => Date.now()))));
 }
 
 /** The scripts asked for since `from`, up to a request that the page sends now. */
@@ -67,7 +63,7 @@ test.describe('preloading the screens after the first one', () => {
     const shownAt = await firstScreenWithClockStopped(page);
     const shown = sent.length;
 
-    await runClockTo(page, shownAt + 4_000);
+    await runUntil(page, shownAt, 4_000);
     expect(await scriptsUntilNow(page, sent, shown)).toEqual([]);
     expect(await page.locator('html').getAttribute('data-preloaded')).toBeNull();
 

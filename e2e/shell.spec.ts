@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { DEMO_APP_CODE, DEMO_USERS } from '../server/db/demo-users';
 import { API } from './support/env';
+import { runUntil } from './support/clock';
 import { tapMenuButton } from './support/lists';
 import { Wire, fillSignIn, serverCommand, setHidden, signIn, storedKeys } from './support/app';
 
@@ -10,9 +11,6 @@ const RECORD = 'data-retrieve/retrieve_user_data_for_branch.php';
 const ACTIVE_CHECK_PERIOD_MS = 120_000;
 // Deactivated by a test below: no other test may sign in with this user.
 const { vp: deactivated, sr2, so3, sr1 } = DEMO_USERS;
-
-/** The page's own clock, which the tests move. */
-const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
 /**
  * Notes the page time at which each active-user timer is set. Under load the
@@ -47,11 +45,6 @@ async function signInWatched(page: Page, user: { employeeId: string; password: s
   await page.locator('app-login ion-button.sign-in').click();
   await expect(page).toHaveURL(/\/dashboard$/);
   return checkTimerSetAt(page);
-}
-
-/** Moves the page's clock to `ms` after `from` (a page time), firing the timers due on the way. */
-async function runUntil(page: Page, from: number, ms: number): Promise<void> {
-  await page.clock.runFor(Math.max(0, from + ms - (await pageNow(page))));
 }
 
 async function openMenuEntry(page: Page, title: string, from: string): Promise<void> {
