@@ -107,8 +107,10 @@ test.describe('sales orders', () => {
     const opened = page.waitForEvent('popup');
     await head.locator('ion-button.document').click();
     const popup = await opened;
-    await popup.waitForLoadState('commit');
-    expect(popup.url()).toBe(`${new URL(page.url()).origin}/clients/zelko/pdfsales.php?sId=${salesId}&goToUrl=view&appCode=ZEL01`);
+    // The document is a PDF, so the popup's own load events may never come: its address is enough.
+    const documentUrl = `${new URL(page.url()).origin}/clients/zelko/pdfsales.php?sId=${salesId}&goToUrl=view&appCode=ZEL01`;
+    await popup.waitForURL((url) => url.href === documentUrl, { waitUntil: 'commit' });
+    expect(popup.url()).toBe(documentUrl);
     const pdf = await page.request.get(popup.url());
     expect(pdf.headers()['content-type']).toBe('application/pdf');
     await popup.close();

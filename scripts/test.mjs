@@ -26,7 +26,9 @@ const fromJson = (file, read) => (status) => {
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
-await suite('lint', 'npx ng lint && npx tsc -p server/tsconfig.json', single);
+// Lint and the type checks of the server and the browser tests (the app's own code is type-checked
+// by its build and its unit tests).
+await suite('lint', 'npm run lint', single);
 
 // The specs are built as an app whose table of chunk files says nothing about the tests.
 await suite(
