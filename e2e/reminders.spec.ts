@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { DEMO_USERS } from '../server/db/demo-users';
 import { localIsoDate } from '../server/dates';
 import { Wire, signIn } from './support/app';
-import { E2E_DB } from './support/env';
+import { API, E2E_DB } from './support/env';
 import { answerTo, handedOver, listScreen, openFromMenu, rawParam } from './support/lists';
 
 const ASM1 = DEMO_USERS.asmAdmin;
@@ -145,4 +145,27 @@ test.describe('reminder tabs', () => {
     await expect(page).toHaveURL(/\/remindertab\/remindertab\/remindertoday$/);
     await expect(listScreen(page, 'remindertoday').rows).toHaveCount(seededReminders(0));
   });
+
+  for (const tab of TABS) {
+    test(`${tab.tab}: scrolling past a full first page asks page 1, and its rows follow`, async ({ page }) => {
+      // The seed holds fewer reminders than a page, so the pages are the test's own.
+      const reminders = (page: number, count: number) =>
+        Array.from({ length: count }, (_, i) => ({ PrePlannedActivityId: `${page}-${i}`, PrePlannedActivityFor: 'outlet', Name: `Store ${page}-${i}`, ContactName: 'Contact', StoreName: null }));
+      await page.route(`**${API}${tab.path}?*`, (route) => {
+        const asked = Number(new URL(route.request().url()).searchParams.get('Page'));
+        const rows = asked === 0 ? reminders(0, 25) : asked === 1 ? reminders(1, 2) : [];
+        return route.fulfill({ contentType: 'application/json', body: JSON.stringify(rows) });
+      });
+      const wire = new Wire(page);
+      await openReminders(page);
+      if (tab.days !== 0) await openTab(page, tab);
+      const list = listScreen(page, tab.tab);
+      await expect(list.rows).toHaveCount(25);
+
+      const next = await wire.next(tab.path, () => list.scrollToEnd());
+      expect(next.query).toBe('AppCode=ZEL01&CreatedBy=3&Page=1&DataCount=25');
+      await expect(list.rows).toHaveCount(27);
+      await expect(list.rows.last().locator('.name')).toHaveText('Store 1-1');
+    });
+  }
 });
