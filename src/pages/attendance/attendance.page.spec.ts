@@ -12,7 +12,7 @@ import { GpsGate } from '../../core/gps-gate';
 import { Messages } from '../../core/messages';
 import { PhoneCamera } from '../../device/camera';
 import { Position } from '../../device/position';
-import { AttendancePage, GPS_ALERT, NO_PHOTO_TEXT, STATUS_FAILED_TEXT, notMarkedText } from './attendance.page';
+import { AttendancePage } from './attendance.page';
 import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
@@ -139,7 +139,7 @@ describe('the attendance screen', () => {
       http.expectOne(STATUS()).flush('down', { status: 500, statusText: 'Server Error' });
       await answer(MONTH(), json(null));
       expect(page.button).toBeNull();
-      expect(toasts).toEqual([STATUS_FAILED_TEXT]);
+      expect(toasts).toEqual(['Your attendance status could not be loaded. Please try again.']);
       expect(errors.mock.calls).toEqual([['attendance status failed', expect.objectContaining({ status: 500 })]]);
     });
   });
@@ -148,7 +148,7 @@ describe('the attendance screen', () => {
     it('takes the photo, uploads it, finds the position and its address, posts, then asks the status and month again', async () => {
       const page = await enter(null);
       const done = page.enableGps();
-      expect(gate.run).toHaveBeenCalledWith(GPS_ALERT, expect.any(Function));
+      expect(gate.run).toHaveBeenCalledWith('Turn ON GPS to Mark Attendance ', expect.any(Function));
       const upload = await answer(UPLOAD, 'https://h.example/i/a.jpg');
       expect((upload.body as FormData).get('file')).toBe('data:image/jpeg;base64,QUJD');
       await answer(isMaps, PUNE);
@@ -185,7 +185,7 @@ describe('the attendance screen', () => {
       const done = page.enableGps();
       await answer(UPLOAD, '');
       await done;
-      expect(toasts).toEqual([NO_PHOTO_TEXT]);
+      expect(toasts).toEqual(['Please Upload your Photo to mark Attendance...']);
       expect(position.current).not.toHaveBeenCalled();
       expect([page.button, page.marking]).toEqual(['check-in', false]);
     });
@@ -219,17 +219,17 @@ describe('the attendance screen', () => {
       http.expectOne(isMaps).error(new ProgressEvent('offline'));
       await flushAsync();
     };
-    const NO_ADDRESS = 'no street address was found for your position';
     const offline = expect.objectContaining({ status: 0 });
-    // The last column: what is written to the console.
+    const NO_ADDRESS = 'not marked: no street address was found for your position. Please try again.';
+    // The last columns: the toast, and what is written to the console.
     const cases: [string, 'in' | 'out', { before?: () => void; maps?: () => Promise<void> }, string, unknown[][]][] = [
-      ['no position for a check-in', 'in', { before: noPosition }, 'your position could not be found', [['no position', timeout]]],
-      ['no position for a check-out', 'out', { before: noPosition }, 'your position could not be found', [['no position', timeout]]],
-      ['an address answer without a first result', 'in', { maps: mapsAnswers({ results: [], status: 'ZERO_RESULTS' }) }, NO_ADDRESS, []],
-      ['a refused maps key', 'out', { maps: mapsAnswers({ results: [], status: 'REQUEST_DENIED' }) }, NO_ADDRESS, []],
-      ['a failed address request', 'out', { maps: mapsFails }, NO_ADDRESS, [['street address request failed', offline]]],
+      ['no position for a check-in', 'in', { before: noPosition }, 'Check-in not marked: your position could not be found. Please try again.', [['no position', timeout]]],
+      ['no position for a check-out', 'out', { before: noPosition }, 'Check-out not marked: your position could not be found. Please try again.', [['no position', timeout]]],
+      ['an address answer without a first result', 'in', { maps: mapsAnswers({ results: [], status: 'ZERO_RESULTS' }) }, `Check-in ${NO_ADDRESS}`, []],
+      ['a refused maps key', 'out', { maps: mapsAnswers({ results: [], status: 'REQUEST_DENIED' }) }, `Check-out ${NO_ADDRESS}`, []],
+      ['a failed address request', 'out', { maps: mapsFails }, `Check-out ${NO_ADDRESS}`, [['street address request failed', offline]]],
     ];
-    it.each(cases)('%s', async (_name, kind, { before, maps }, reason, written) => {
+    it.each(cases)('%s', async (_name, kind, { before, maps }, toast, written) => {
       const errors = captureConsole();
       const page = await enter(kind === 'in' ? null : [OPEN_ROW]);
       before?.();
@@ -237,7 +237,7 @@ describe('the attendance screen', () => {
       if (kind === 'in') await answer(UPLOAD, 'https://h.example/i/a.jpg');
       await maps?.();
       await done;
-      expect(toasts).toEqual([notMarkedText(kind === 'in' ? 'Check-in' : 'Check-out', reason)]);
+      expect(toasts).toEqual([toast]);
       expect(page.marking).toBe(false);
       expect(errors.mock.calls).toEqual(written);
     });
@@ -251,7 +251,7 @@ describe('the attendance screen', () => {
       await flushAsync();
       http.expectOne(CHECK_IN).flush('already checked in: check out first', { status: 400, statusText: 'Bad Request' });
       await done;
-      expect(toasts).toEqual([notMarkedText('Check-in', 'it could not be saved')]);
+      expect(toasts).toEqual(['Check-in not marked: it could not be saved. Please try again.']);
       expect([page.button, page.marking]).toEqual(['check-in', false]);
       expect(errors.mock.calls).toEqual([['Check-in post failed', expect.objectContaining({ status: 400 })]]);
     });
