@@ -5,7 +5,7 @@ import { PhoneCamera } from '../../device/camera';
 import { provideMemoryStorage, flushAsync } from '../../testing/memory-storage';
 import { DeviceStore } from '../device-store';
 import { Messages } from '../messages';
-import { PhotoAttachment, PhotoAttachmentOptions, UPLOAD_FAILED_TEXT } from './photo-attachment';
+import { PhotoAttachment, PhotoAttachmentOptions } from './photo-attachment';
 import { verifyRequests } from '../../testing/http-verify';
 
 const BASE = 'https://h.example/clients/zelko/MAPI/';
@@ -118,7 +118,7 @@ describe('PhotoAttachment', () => {
     const second = photo.choose();
     (await nextUpload()).flush('down', { status: 500, statusText: 'Server Error' });
     await second;
-    expect(seen.slice(-3)).toEqual(['overlay Uploading 5000', 'overlay taken away', `toast ${UPLOAD_FAILED_TEXT}`]);
+    expect(seen.slice(-3)).toEqual(['overlay Uploading 5000', 'overlay taken away', 'toast Error While Uploading Image...Please try again']);
     expect([photo.finalImageLink, photo.imageId, photo.uploading]).toEqual(['uploads/first.jpg', 1, false]);
   });
 
@@ -161,7 +161,7 @@ describe('PhotoAttachment', () => {
     http.expectOne(`${BASE}login/attendance_images.php`).error(new ProgressEvent('offline'));
     expect(await failing).toBeNull();
     expect(await photo.captureAndUpload()).toBeNull(); // camera cancelled
-    expect(seen).toEqual(['camera', 'camera', `toast ${UPLOAD_FAILED_TEXT}`, 'camera']);
+    expect(seen).toEqual(['camera', 'camera', 'toast Error While Uploading Image...Please try again', 'camera']);
   });
 
   it('reset drops the photo and any answer still on its way', async () => {
