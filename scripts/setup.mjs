@@ -43,8 +43,8 @@ export function runWithoutBuildTable(command, options = {}) {
 
 /**
  * Every production build merges the builder's many small shared chunks (Angular's chunk
- * optimizer, switched on by this variable): the sign-in screen then comes in a handful of
- * requests instead of sixty, which on a slow phone network is most of its start-up time.
+ * optimizer, switched on by this variable): the sign-in screen then comes in about 30 requests
+ * instead of about 64, which on a slow phone network is most of its start-up time.
  */
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
