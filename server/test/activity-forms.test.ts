@@ -157,30 +157,14 @@ describe('the activity posts', () => {
     assert.equal((await s.post('activity/add_activity.php', storeBody())).status, 200);
   });
 
-  test('both posts refuse a position off the globe and write nothing; the edges of the globe are stored', async () => {
-    const rows = () => one<number>('SELECT COUNT(*) FROM activities');
+  // Off the globe and the globe's edges: positions.test.ts, with every post that carries a position.
+  test('both posts take a position as its text, and a blank as no position', async () => {
     const posts: [path: string, body: (extra: object) => object][] = [
       ['activity/add_activity.php', storeBody],
       ['activity/add_modern_activity.php', modernBody],
     ];
-    const refused: [string, object, RegExp][] = [
-      ['a latitude of 1000', { lat: 1000, lng: 72.8 }, /lat must be a number of degrees from -90 to 90/],
-      ['a latitude just past the south pole', { lat: -90.0001, lng: 72.8 }, /lat must be/],
-      ['a longitude past 180', { lat: 19, lng: 180.5 }, /lng must be a number of degrees from -180 to 180/],
-      ['a longitude past -180 as text', { lat: 19, lng: '-181' }, /lng must be/],
-      ['a latitude that is no number', { lat: 'north', lng: 72.8 }, /lat must be/],
-    ];
     for (const [path, body] of posts) {
-      const start = rows();
-      for (const [name, position, reason] of refused) {
-        const answer = await s.post(path, body(position));
-        assert.equal(answer.status, 400, `${path}: ${name}`);
-        assert.match(answer.text, reason, `${path}: ${name}`);
-      }
-      assert.equal(rows(), start, path);
       const stored: [lat: unknown, lng: unknown, expected: { latitude: number | null; longitude: number | null }][] = [
-        [90, -180, { latitude: 90, longitude: -180 }],
-        [-90, 180, { latitude: -90, longitude: 180 }],
         ['19.076', '72.8777', { latitude: 19.076, longitude: 72.8777 }],
         // A blank is an unknown position, not the point 0, 0.
         [' ', '', { latitude: null, longitude: null }],

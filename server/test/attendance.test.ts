@@ -220,7 +220,6 @@ describe('checking in and out', () => {
       ['no photo link', noPhoto],
       ['an empty photo link', checkInBody(userId, { photoLink: '' })],
       ['an empty address', checkInBody(userId, { addressFormat: ' ' })],
-      ['a latitude out of range', checkInBody(userId, { lat: 90.5 })],
       ['a latitude as text', checkInBody(userId, { lat: '18.5' })],
       ['a user of another firm', checkInBody(foreign)],
       ['no user', checkInBody(userId, { userId: null })],

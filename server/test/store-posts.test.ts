@@ -90,7 +90,6 @@ describe('retail_stores/add_retail_stores.php', () => {
     ['a city outside its state', { state: '17', city: '1001' }],
     ['a state outside its country', { country: 149, state: '17' }],
     ['a creator of another firm', { createdBy: '99999' }],
-    ['a latitude off the globe', { latitude: 123 }],
     ['a text that is a number', { contactName: 5 }],
     ['an overlong mobile number', { mobileNumber: '9'.repeat(50) }],
     ['a pin code that is not whole', { pincode: 4.5 }],
