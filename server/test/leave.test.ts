@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { enc, startServer, type TestServer } from './helpers';
+import { enc, insertUser, startServer, type TestServer } from './helpers';
 import { DEMO_APP_CODE, DEMO_USERS, type DemoUser } from '../db/demo-users';
 import { DEMO_REQUESTS } from '../db/leave-demo';
 
@@ -14,19 +14,22 @@ after(() => s.close());
 const { ceo, vp, so1, sr1, leaveSo, leaveAsm, leaveSr, srUnderAsm, formerSo, srOfFormerSo } = DEMO_USERS;
 const designationId = { CEO: 1, VP: 2, ASM: 3, 'Sales Officer': 4, 'Sales Representative': 5 } as const;
 
+/** Who a request or a decision names: a demo user, or a fixture's. */
+type Person = Pick<DemoUser, 'userId' | 'employeeId' | 'firstName' | 'mobileNumber'>;
+
 async function list(path: string): Promise<Row[] | null> {
   const a = await s.get(path);
   assert.equal(a.status, 200, a.text);
   return a.json();
 }
-const queue = (u: DemoUser) => list(`apply/apply_leave_approval.php?UserId=${u.userId}&&AppCode=${DEMO_APP_CODE}`);
-const searchQueue = (u: DemoUser, text: string) =>
+const queue = (u: Person) => list(`apply/apply_leave_approval.php?UserId=${u.userId}&&AppCode=${DEMO_APP_CODE}`);
+const searchQueue = (u: Person, text: string) =>
   list(`apply/apply_leave_approval_search.php?UserId=${u.userId}&&AppCode=${DEMO_APP_CODE}&&Text=${enc(text)}`);
-const own = (u: DemoUser) => list(`apply/retrieve_leave_details.php?CreatedBy=${u.userId}&&AppCode=${DEMO_APP_CODE}`);
+const own = (u: Person) => list(`apply/retrieve_leave_details.php?CreatedBy=${u.userId}&&AppCode=${DEMO_APP_CODE}`);
 const count = (table: string) => s.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
 
 /** A request as the phone posts it once its approver chain has settled. */
-function applyBody(u: DemoUser, approvalPersonId: string, status: number, extra: Record<string, unknown> = {}) {
+function applyBody(u: Person, approvalPersonId: string, status: number, extra: Record<string, unknown> = {}) {
   return {
     mobile: '9800000000', requesterName: u.firstName, approverName: 'Someone', complete: status === 4 ? 'Yes' : 'No',
     approvalPersonId, approvalLevel: 1, approvedBy: String(u.userId), appCode: DEMO_APP_CODE, userId: String(u.userId),
@@ -35,7 +38,7 @@ function applyBody(u: DemoUser, approvalPersonId: string, status: number, extra:
 }
 
 /** A decision as the phone posts it for a queue row. */
-function decisionBody(row: Row, by: DemoUser, status: '4' | '3' | '2', rejectedComments = '') {
+function decisionBody(row: Row, by: Person, status: '4' | '3' | '2', rejectedComments = '') {
   return {
     leaveName: row['LeaveTypeName'], approvalMobile: by.mobileNumber, appCode: DEMO_APP_CODE, approvalPersonId: row['ApprovalPersonId'],
     requesterName: row['UserFirstName'], requesterMobile: row['UserMobileNumber'], approverName: by.firstName,
@@ -43,7 +46,7 @@ function decisionBody(row: Row, by: DemoUser, status: '4' | '3' | '2', rejectedC
   };
 }
 
-async function applyFor(u: DemoUser, approver: DemoUser, reason: string, extra: Record<string, unknown> = {}) {
+async function applyFor(u: Person, approver: Person, reason: string, extra: Record<string, unknown> = {}) {
   const a = await s.post('apply/apply_leave_permission.php', applyBody(u, String(approver.userId), 1, { reason, ...extra }));
   assert.equal(a.status, 200, a.text);
   const row = (await searchQueue(approver, reason))?.[0];
@@ -199,6 +202,36 @@ describe('apply/leave_approval_status.php', () => {
     assert.equal((await decide(decisionBody(row, so1, '4'))).status, 400);
     assert.equal((await decide(decisionBody(next, DEMO_USERS.asmAdmin, '4'))).status, 200);
     assert.equal((await own(sr1))!.find((r) => r['Reason'] === 'Forward me')!['UserFirstname'], 'Rahul');
+  });
+
+  test('"Further Approval" passes over managers who have left to the nearest one still here; with none left it is refused', async () => {
+    // A line the seed lacks: an approver whose manager and that manager's manager have both left.
+    const fixture = (employeeId: string, designation: keyof typeof designationId, reportingTo: number | null, left = false): Person => {
+      const userId = insertUser(s.db, { employeeId, firstName: employeeId, designationId: designationId[designation], reportingTo });
+      if (left) s.db.prepare("UPDATE users SET active = 'No' WHERE user_id = ?").run(userId);
+      return { userId, employeeId, firstName: employeeId, mobileNumber: '' };
+    };
+    const stays = fixture('FA-VP', 'VP', ceo.userId);
+    const leftFirst = fixture('FA-ASM-LEFT', 'ASM', stays.userId, true);
+    const leftNext = fixture('FA-ASM-GONE', 'ASM', leftFirst.userId, true);
+    const approver = fixture('FA-SO', 'Sales Officer', leftNext.userId);
+    const requester = fixture('FA-SR', 'Sales Representative', approver.userId);
+
+    const row = await applyFor(requester, approver, 'Past the managers who left');
+    const forwarded = await decide(decisionBody(row, approver, '3'));
+    assert.equal(forwarded.status, 200, forwarded.text);
+    const [next] = (await searchQueue(stays, 'Past the managers who left'))!;
+    assert.deepEqual([next['ApprovalPersonId'], next['ApprovalLevel'], next['Status'], next['LeaveId']], [String(stays.userId), '2', '3', row['LeaveId']]);
+    for (const waiting of [approver, leftNext, leftFirst]) assert.equal(await queue(waiting), null, waiting.firstName);
+    assert.equal((await own(requester))![0]['LApprovalStatus'], 'Further Approval\nwith FA-VP');
+    assert.equal((await decide(decisionBody(next, stays, '4'))).status, 200);
+
+    // Everyone above has left: refused, and the request still waits at its approver.
+    const alone = fixture('FA-SO-ALONE', 'Sales Officer', fixture('FA-ASM-ALONE', 'ASM', null, true).userId);
+    const stuck = await applyFor(fixture('FA-SR-ALONE', 'Sales Representative', alone.userId), alone, 'Nobody left above');
+    const a = await decide(decisionBody(stuck, alone, '3'));
+    assert.equal(a.status, 400, a.text);
+    assert.deepEqual(await searchQueue(alone, 'Nobody left above'), [stuck]);
   });
 
   test('refuses decisions from anyone but the current approver, on closed requests, and malformed ones, changing nothing', async () => {
