@@ -47,6 +47,38 @@ describe('activity lists', () => {
     }
   });
 
+  test('activities of one moment list by their number, the latest recorded first, in one order across pages', async () => {
+    // The seed has no user with two activities at one moment.
+    const userId = insertUser(s.db, { employeeId: 'ACT-TIES' });
+    const storeId = s.db.prepare('SELECT store_id FROM retail_stores WHERE app_code = ? ORDER BY store_id').pluck().get(DEMO_APP_CODE);
+    const insert = s.db.prepare(
+      `INSERT INTO activities (activity_id, app_code, activity_for, for_id, from_datetime, to_datetime, created_by, created_at)
+       VALUES (?, ?, 'outlet', ?, ?, ?, ?, '2030-05-06T12:00:00')`,
+    );
+    const moment = '2030-05-06 10:00:00';
+    // Written out of their numbers' order, so that only the list's order can put them in it.
+    const written: [id: number, from: string][] = [
+      [900_003, moment], [900_001, moment], [900_005, '2030-05-06 09:59:59'], [900_004, moment], [900_002, moment],
+      [900_000, '2030-05-06 10:00:01'],
+    ];
+    for (const [id, from] of written) insert.run(id, DEMO_APP_CODE, storeId, from, from, userId);
+    const expected = ['900000', '900004', '900003', '900002', '900001', '900005'];
+
+    // 25 a page holds them all; 4 and 2 a page split the four of one moment across pages.
+    for (const dataCount of [25, 4, 2]) {
+      const ids: (string | null)[] = [];
+      for (let page = 0; ; page++) {
+        const rows = await list(`retrieve_general_activity.php?AppCode=${DEMO_APP_CODE}&CreatedBy=${userId}&Page=${page}&DataCount=${dataCount}`);
+        if (!rows) break;
+        assert.ok(rows.length <= dataCount && page < expected.length, `DataCount ${dataCount}, page ${page}`);
+        ids.push(...rows.map((r) => r.ActivityId));
+      }
+      assert.deepEqual(ids, expected, `DataCount ${dataCount}`);
+    }
+    const atStore = await list(`retrieve_activity.php?CreatedBy=${userId}&&StoreId=${storeId}&&AppCode=${DEMO_APP_CODE}`);
+    assert.deepEqual(atStore?.map((r) => r.ActivityId), expected);
+  });
+
   test('the store and branch lists hold the user\'s activities at that one place', async () => {
     const [store] = placesOf(ASM1, 'outlet');
     const [branch] = placesOf(ASM1, 'moderntrades');
