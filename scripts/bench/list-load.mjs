@@ -1,25 +1,34 @@
 #!/usr/bin/env node
-// Load on the stand-in server's paged lists against its cheapest JSON answer, side by side in
-// one run (machines here are noisy: only the ratios mean something).
-//   npm run bench [-- --lists retail-stores] [--seconds 5] [--connections 20] [--rounds 3]
+// Load on the stand-in server's paged lists, each judged page against the floor of its own answer:
+// the same bytes served as a file by the same server, through the same middleware (compression,
+// headers), timed in the same run beside it. A page of 25 wide rows costs more to send than a
+// 42-byte answer whatever its query does; against its own bytes, only what the list adds counts.
+//   npm run bench [-- --lists retail-stores] [--seconds 3] [--connections 100] [--rounds 3]
 //                    [--rows 100000] [--db FILE] [--checkout DIR]
 // --db: a database to use (grown where it is smaller); without it a fresh demo database is made
 //   in a temporary folder (the server seeds it) and grown there. --checkout: the project whose
-//   server is measured (default: this one). Traffic goes to 127.0.0.1 only, on a port the OS
+//   server is measured (default: this one); its server must take --static (every commit with a
+//   paged list does) and serve the lists named. Traffic goes to 127.0.0.1 only, on a port the OS
 //   hands out; the server is stopped at the end, whatever happens.
-// Prints req/s and p50/p99 of each case, the ratios, and as its last line per list
-//   <list>: p99 page 0 X ms, page 30 Y ms vs baseline Z ms = Ax, Bx (goal <= 2x)
-// and exits 0 when every list meets the goal, 1 when not (each miss then named with its margin)
-// or when it could not measure.
+// Before timing, each judged page (0 and 30) is fetched once and its bytes written to the
+// server's static folder; the file must come back byte for byte, compressed when the list is.
+// Then the pages and their files alternate for --rounds rounds (each figure the median of its
+// runs); deeper pages run once after them, measured but not judged; the 42-byte app version
+// answer runs beside them for reference only. 100 connections, timed in microseconds
+// (http-load.mjs): the p99s are tens of milliseconds, so noise of a millisecond is a few per cent.
+// Prints req/s, p50 and p99 of each run, the medians and ratios, and as its last line per list
+//   <list>: p99 page 0 X ms vs its bytes Y ms = Ax, page 30 ... = Bx (goal <= 2x)
+// and exits 0 when every judged page meets the goal, 1 when not (each miss then named with its
+// margin) or when it could not measure. It blames the machine only when its load was high.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { growActivities, growOrders, growStores, openWith } from './grow-db.mjs';
+import { get, Pool } from './http-load.mjs';
 
 const GOAL = 2;
 const GOAL_PAGES = [0, 30];
@@ -53,19 +62,23 @@ const LISTS = {
     pages: [0, 30, 3000],
   },
 };
-const BASELINE = 'data-retrieve/retrieve_app_version.php';
+const REFERENCE = 'data-retrieve/retrieve_app_version.php';
+// The server and the bench's client keep about two cores busy themselves; beyond that, a load
+// average above a quarter of the cores may show in the figures.
+const OWN_LOAD = 2;
 
 const { values: opt } = parseArgs({
   options: {
-    checkout: { type: 'string' }, db: { type: 'string' }, seconds: { type: 'string', default: '5' },
-    connections: { type: 'string', default: '20' }, lists: { type: 'string', default: Object.keys(LISTS).join(',') },
+    checkout: { type: 'string' }, db: { type: 'string' }, seconds: { type: 'string', default: '3' },
+    connections: { type: 'string', default: '100' }, lists: { type: 'string', default: Object.keys(LISTS).join(',') },
     rows: { type: 'string', default: '100000' }, rounds: { type: 'string', default: '3' },
   },
 });
 const here = path.dirname(fileURLToPath(import.meta.url));
 const checkout = path.resolve(opt.checkout ?? path.join(here, '..', '..'));
-const autocannon = createRequire(import.meta.url)('autocannon');
 const t0 = Date.now();
+const cores = os.availableParallelism();
+const loads = [os.loadavg()[0]];
 
 let server = null;
 let tmp = null;
@@ -93,6 +106,9 @@ async function fail(why) {
 for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => fail(`stopped by ${sig}`));
 
 const wanted = opt.lists.split(',').filter(Boolean);
+for (const name of ['seconds', 'connections', 'rounds', 'rows']) {
+  if (!(Number(opt[name]) > 0)) await fail(`--${name} must be a number above 0, not ${opt[name]}`);
+}
 for (const name of wanted) if (!LISTS[name]) await fail(`unknown list ${name}; known: ${Object.keys(LISTS).join(', ')}`);
 if (!fs.existsSync(path.join(checkout, 'server', 'main.ts'))) await fail(`no server/main.ts in ${checkout}`);
 
@@ -107,19 +123,20 @@ function freePort() {
   });
 }
 
-async function startServer(db, port) {
+/** Starts the checkout's server on `port` with `db` and the static folder `files`; answers its origin. */
+async function startServer(db, port, files) {
   const log = [];
   // One process (no tsx wrapper), so its pid is the server's.
-  server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--db', db], {
+  server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--db', db, '--static', files], {
     cwd: checkout, stdio: ['ignore', 'pipe', 'pipe'],
   });
   server.stdout.on('data', (d) => log.push(String(d)));
   server.stderr.on('data', (d) => log.push(String(d)));
-  const api = `http://127.0.0.1:${port}/clients/zelko/MAPI/`;
+  const origin = `http://127.0.0.1:${port}`;
   for (const until = Date.now() + 60_000; Date.now() < until;) {
     if (server.exitCode !== null) await fail(`the server stopped: ${log.join('').trim().split('\n').pop()}`);
     try {
-      if ((await fetch(api + BASELINE)).ok) return api;
+      if ((await fetch(`${origin}/clients/zelko/MAPI/${REFERENCE}`)).ok) return origin;
     } catch { /* not yet */ }
     await new Promise((r) => setTimeout(r, 150));
   }
@@ -130,14 +147,12 @@ function tmpdir() {
   return (tmp ??= fs.mkdtempSync(path.join(os.tmpdir(), 'zelko-bench-')));
 }
 
-function load(url, seconds, connections) {
-  return new Promise((resolve, reject) => {
-    autocannon({ url, connections, duration: seconds, timeout: 60 }, (err, r) => (err ? reject(err) : resolve(r)));
-  });
-}
-
+const files = path.join(tmpdir(), 'files');
+fs.mkdirSync(files);
 const db = opt.db ? path.resolve(opt.db) : path.join(tmpdir(), 'bench.sqlite');
-const api = await startServer(db, await freePort());
+const port = await freePort();
+const origin = await startServer(db, port, files);
+const api = '/clients/zelko/MAPI/';
 {
   const Database = openWith(checkout);
   const conn = new Database(db);
@@ -145,44 +160,90 @@ const api = await startServer(db, await freePort());
   for (const name of wanted) {
     const { table, grow } = LISTS[name];
     if (conn.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get().n < Number(opt.rows)) {
-      const r = grow(conn, Number(opt.rows));
+      let r;
+      try { r = grow(conn, Number(opt.rows)); } catch (err) { await fail(`growing ${table}: ${err.message}`); }
       console.log(`grew ${table} ${r.before} -> ${r.after} in ${r.ms} ms`);
     }
   }
   conn.close();
 }
 
-// The cases: the baseline, then each list's pages.
-const cases = [{ id: 'baseline', label: `baseline: ${BASELINE.split('/').pop()}`, url: api + BASELINE, rows: 1 }];
+// The cases: the reference, each list's pages, and the file of each judged page.
+const cases = [{ id: 'reference', label: `reference: ${REFERENCE.split('/').pop()}`, path: api + REFERENCE, rows: 1 }];
 for (const name of wanted) {
-  for (const page of LISTS[name].pages) cases.push({ id: `${name}@${page}`, list: name, page, label: `${name} page ${page}`, url: api + LISTS[name].url(page), rows: 25 });
+  for (const page of LISTS[name].pages) {
+    const judged = GOAL_PAGES.includes(page);
+    cases.push({ id: `${name}@${page}`, list: name, page, judged, label: `${name} page ${page}`, path: api + LISTS[name].url(page), rows: 25 });
+    if (judged) cases.push({ id: `${name}@${page}:file`, list: name, page, judged, label: `${name} page ${page} as a file`, path: `/${name}-page${page}.json`, file: true });
+  }
 }
-// Each answer must be what the app reads before it is timed.
-for (const c of cases) {
-  const r = await fetch(c.url);
-  const body = await r.json().catch(() => null);
-  if (!r.ok || !Array.isArray(body) || body.length !== c.rows) await fail(`${c.label} answered ${r.status} with ${Array.isArray(body) ? body.length : 'no'} rows`);
+// Each answer must be what the app reads before it is timed; each judged page's bytes become its file.
+const answers = new Map();
+for (const c of cases.filter((c) => !c.file)) {
+  const r = await get(origin + c.path).catch((err) => ({ status: err.message, body: Buffer.alloc(0) }));
+  let rows = null;
+  try { rows = JSON.parse(r.body.toString('utf8')); } catch { /* named below */ }
+  if (r.status !== 200 || !Array.isArray(rows) || rows.length !== c.rows) {
+    await fail(`${c.label} answered ${r.status} with ${Array.isArray(rows) ? rows.length : 'no'} rows` +
+      (c.list ? ' (does this checkout serve that list? --lists picks the lists)' : ''));
+  }
+  answers.set(c.id, r.body);
 }
+const differing = new Set();
+for (const c of cases.filter((c) => c.file)) {
+  const page = cases.find((p) => p.id === `${c.list}@${c.page}`);
+  const bytes = answers.get(page.id);
+  fs.writeFileSync(path.join(files, c.path.slice(1)), bytes);
+  // Asked as the timed client asks (no Accept-Encoding) and as the app's WebView asks (gzip).
+  for (const headers of [{}, { 'accept-encoding': 'gzip' }]) {
+    const [a, b] = [await get(origin + page.path, headers), await get(origin + c.path, headers)];
+    const asked = headers['accept-encoding'] ?? 'no Accept-Encoding';
+    if (b.status !== 200) await fail(`${c.path} answered ${b.status}: the server does not serve its --static folder`);
+    if (a.encoding !== b.encoding) await fail(`${c.label} came ${b.encoding} but the list ${a.encoding} (asked with ${asked})`);
+    if (String(a.headers['content-type']).toLowerCase() !== String(b.headers['content-type']).toLowerCase()) {
+      await fail(`${c.label} came as ${b.headers['content-type']} but the list as ${a.headers['content-type']}`);
+    }
+    if (!b.body.equals(bytes)) await fail(`${c.label} did not come back byte for byte (asked with ${asked})`);
+    if (!a.body.equals(bytes)) await fail(`${page.label} answered other bytes the second time (asked with ${asked})`);
+    for (const name of new Set([...Object.keys(a.headers), ...Object.keys(b.headers)])) {
+      if (!['date', 'content-length', 'transfer-encoding'].includes(name) && a.headers[name] !== b.headers[name]) differing.add(name);
+    }
+  }
+}
+if (cases.some((c) => c.file)) {
+  console.log(`each judged page's bytes come back as a file byte for byte, compressed as the list is; other headers that differ: ${[...differing].join(', ') || 'none'}`);
+}
+
 const seconds = Number(opt.seconds);
 const connections = Number(opt.connections);
-for (const c of cases.slice(0, 2)) await load(c.url, 1, connections); // warm-up, not counted
+const pool = new Pool(port, connections);
+const load = (c, s) => pool.run(c.path, s).catch((err) => fail(err.message));
+// Opens the connections, then warms up (not counted): the reference, and each list's page 0 and its file.
+await load(cases[0], 0);
+for (const c of cases.filter((c) => !c.list || c.page === 0)) await load(c, 1);
 
-// The baseline and every judged page alternate for --rounds rounds (each figure is the
-// median of its runs, which steadies it on a busy machine); the deeper pages run once, after them.
-const judged = (c) => c.id === 'baseline' || GOAL_PAGES.includes(c.page);
+// The reference and every judged page beside its file, for --rounds rounds, every other round in
+// reverse so that neither of a pair always runs first; then the deeper pages once.
 const rounds = Math.max(1, Number(opt.rounds));
 const plan = [];
-for (let i = 0; i < rounds; i++) plan.push(...cases.filter(judged));
-plan.push(...cases.filter((c) => !judged(c)));
+const inRounds = cases.filter((c) => !c.list || c.judged);
+for (let i = 0; i < rounds; i++) plan.push(...(i % 2 ? [...inRounds].reverse() : inRounds));
+plan.push(...cases.filter((c) => c.list && !c.judged));
 const results = new Map();
+const ms = (n) => `${n.toFixed(1).padStart(6)} ms`;
+const line = (label, { rps, p50, p99 }) => `${label.padEnd(36)} ${rps.toFixed(0).padStart(6)} req/s  p50 ${ms(p50)}  p99 ${ms(p99)}`;
 for (const c of plan) {
-  const r = await load(c.url, seconds, connections);
+  loads.push(os.loadavg()[0]);
+  const run = await load(c, seconds);
   if (!results.has(c.id)) results.set(c.id, []);
-  results.get(c.id).push(r);
-  const bad = r.non2xx + r.errors + r.timeouts;
-  console.log(`${c.label.padEnd(32)} ${r.requests.average.toFixed(0).padStart(6)} req/s  p50 ${String(r.latency.p50).padStart(4)} ms  p99 ${String(r.latency.p99).padStart(4)} ms${bad ? `  (${r.non2xx} non-2xx, ${r.errors} errors, ${r.timeouts} time-outs)` : ''}`);
-  if (bad && judged(c)) await fail(`${c.label}: ${r.non2xx} non-2xx, ${r.errors} errors, ${r.timeouts} time-outs`);
+  results.get(c.id).push(run);
+  const bad = run.bad ? `  (${run.bad} non-2xx answers or lost connections${run.lost ? `: ${run.lost}` : ''})` : '';
+  const few = run.samples < connections ? `  (only ${run.samples} answers timed)` : '';
+  console.log(`${line(c.label, run)}${bad}${few}`);
+  if ((bad || !run.samples) && (c.judged || !c.list)) await fail(`${c.label}: ${run.samples} answers timed${bad}`);
 }
+loads.push(os.loadavg()[0]);
+pool.close();
 await stopServer();
 
 const median = (xs) => {
@@ -190,27 +251,39 @@ const median = (xs) => {
   const m = Math.floor(v.length / 2);
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 };
-const p99 = (id) => median(results.get(id).map((r) => r.latency.p99));
-const rps = (id) => median(results.get(id).map((r) => r.requests.average));
-// autocannon reports whole milliseconds; a p99 under 1 ms counts as 1 ms.
-const base = Math.max(p99('baseline'), 1);
-console.log(`\n(${connections} connections, ${seconds} s each, ${rounds} round(s), ${((Date.now() - t0) / 1000).toFixed(0)} s in all)`);
-for (const c of cases.slice(1)) {
-  console.log(`p99(${c.label}) / p99(baseline) = ${(p99(c.id) / base).toFixed(2)}x;  req/s(baseline) / req/s(${c.label}) = ${(rps('baseline') / rps(c.id)).toFixed(2)}x`);
+const medianOf = (id) => Object.fromEntries(['rps', 'p50', 'p99'].map((k) => [k, median(results.get(id).map((run) => run[k]))]));
+const p99 = (id) => medianOf(id).p99;
+const x = (n) => `${n.toFixed(2)}x`;
+const maxLoad = Math.max(...loads);
+console.log(`\n${connections} connections, ${seconds} s per run, median of ${rounds} round(s), ${((Date.now() - t0) / 1000).toFixed(0)} s in all; ` +
+  `load average ${loads[0].toFixed(1)} at the start, at most ${maxLoad.toFixed(1)} during the run, on ${cores} cores`);
+for (const c of cases) {
+  const vsFile = c.judged && !c.file ? `  ${x(p99(c.id) / p99(`${c.id}:file`))} its bytes` : '';
+  const vsRef = c.list ? `  ${x(p99(c.id) / p99('reference'))} the reference` : '';
+  const size = `${answers.get(c.id.replace(/:file$/, '')).length}`.padStart(6);
+  console.log(`${line(c.label, medianOf(c.id))}  ${size} bytes${vsFile}${vsRef}`);
 }
+console.log('');
 const misses = [];
 for (const name of wanted) {
-  const ratios = GOAL_PAGES.map((page) => p99(`${name}@${page}`) / base);
-  ratios.forEach((x, i) => x > GOAL && misses.push({ label: `${name} page ${GOAL_PAGES[i]}`, ratio: x }));
-  console.log(`${name}: p99 ${GOAL_PAGES.map((page) => `page ${page} ${p99(`${name}@${page}`)} ms`).join(', ')} vs baseline ${p99('baseline')} ms = ${ratios.map((x) => `${x.toFixed(2)}x`).join(', ')} (goal <= ${GOAL}x)`);
+  const parts = GOAL_PAGES.map((page) => {
+    const [page99, file99] = [p99(`${name}@${page}`), p99(`${name}@${page}:file`)];
+    if (page99 / file99 > GOAL) misses.push({ label: `${name} page ${page}`, page99, file99, ratio: page99 / file99 });
+    return `page ${page} ${page99.toFixed(1)} ms vs its bytes ${file99.toFixed(1)} ms = ${x(page99 / file99)}`;
+  });
+  console.log(`${name}: p99 ${parts.join(', ')} (goal <= ${GOAL}x)`);
 }
 if (misses.length) {
   console.log('');
-  for (const m of misses) console.log(`missed: ${m.label} at ${m.ratio.toFixed(2)}x, ${(m.ratio - GOAL).toFixed(2)}x over the goal of ${GOAL}x`);
-  const [load1] = os.loadavg();
+  for (const m of misses) {
+    console.log(`missed: ${m.label} at ${x(m.ratio)}, ${x(m.ratio - GOAL)} over the goal of ${GOAL}x ` +
+      `(p99 ${m.page99.toFixed(1)} ms; ${(GOAL * m.file99).toFixed(1)} ms or less would meet it)`);
+  }
+}
+if (maxLoad > OWN_LOAD + cores / 4) {
   console.log(
-    `These figures are noisy on a loaded machine (load average ${load1.toFixed(1)} on ${os.availableParallelism()} cores now): ` +
-      'run it again on a quiet machine before reading a miss as a slower list.',
+    `These figures may be noisy: the load average reached ${maxLoad.toFixed(1)} on ${cores} cores during the run ` +
+      `(the bench itself keeps about ${OWN_LOAD} busy). Run it again on a quieter machine before reading a ratio as the code's.`,
   );
 }
 process.exit(misses.length ? 1 : 0);
