@@ -161,7 +161,11 @@ const api = '/clients/zelko/MAPI/';
     const { table, grow } = LISTS[name];
     if (conn.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get().n < Number(opt.rows)) {
       let r;
-      try { r = grow(conn, Number(opt.rows)); } catch (err) { await fail(`growing ${table}: ${err.message}`); }
+      try {
+        r = grow(conn, Number(opt.rows));
+      } catch (err) {
+        await fail(`growing ${table} for ${name}: ${err.message}${opt.checkout ? ' (does this checkout have that list? --lists picks the lists)' : ''}`);
+      }
       console.log(`grew ${table} ${r.before} -> ${r.after} in ${r.ms} ms`);
     }
   }
